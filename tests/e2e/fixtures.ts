@@ -1,0 +1,32 @@
+// Shared test fixture: every page is hermetic (requests to other hosts are aborted and reported)
+// and a test fails on any console error, page error or failed request.
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+
+export type Watch = { errors: string[]; foreign: string[]; failed: string[] };
+
+export const test = base.extend<{ watch: Watch; routes: (page: Page) => Promise<void> }>({
+  watch: async ({ page }, use, info) => {
+    const w: Watch = { errors: [], foreign: [], failed: [] };
+    await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/]).*/, (route: Route) => {
+      const u = route.request().url();
+      if (u.startsWith('data:') || u.startsWith('blob:')) return route.continue();
+      w.foreign.push(u);
+      return route.abort('blockedbyclient');
+    });
+    page.on('console', (m) => { if (m.type() === 'error') w.errors.push(m.text()); });
+    page.on('pageerror', (e) => w.errors.push(String(e)));
+    page.on('requestfailed', (r) => {
+      if (!w.foreign.includes(r.url())) w.failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`);
+    });
+    page.on('response', (r) => { if (r.status() >= 400) w.failed.push(`${r.url()} ${r.status()}`); });
+    await use(w);
+    if (info.status === info.expectedStatus && !(info.annotations.some((a) => a.type === 'allow-errors'))) {
+      expect(w.errors, 'console errors').toEqual([]);
+      expect(w.failed, 'failed requests').toEqual([]);
+      expect(w.foreign, 'requests to other hosts').toEqual([]);
+    }
+  },
+  routes: async ({}, use) => { await use(async () => {}); },
+});
+
+export { expect };

@@ -1,0 +1,3 @@
+// Runs every tools/bench-*.ts in name order.
+import { runEach } from './each';
+runEach('bench');

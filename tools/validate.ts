@@ -1,0 +1,3 @@
+// Runs every tools/validate-*.ts in name order.
+import { runEach } from './each';
+runEach('validate');
