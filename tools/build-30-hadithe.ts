@@ -5,8 +5,8 @@
  *   npm run data          (or: npx tsx tools/build-30-hadithe.ts)
  *
  * Translation files (written by hand, from the Arabic of that edition; the English of the data set is only an aid):
- *   tools/hadithe/de-a.json   standard numbers    1–948
- *   tools/hadithe/de-b.json   standard numbers  949–1896
+ *   tools/hadithe/de-a.json   standard numbers    1–948, 183 hadiths
+ *   tools/hadithe/de-b.json   standard numbers  949–1896, 182 hadiths
  * each a JSON array of
  *   { "n": <standard Riyad as-Salihin number>,
  *     "nar": "<narrator, German form: Abu Huraira, ʿAischa, Ibn ʿUmar, Anas ibn Malik, Abu Musa al-Aschʿari …>",
@@ -25,9 +25,9 @@ import { checkList, checkNeighbours, type HadithRecord, type Uebersetzung } from
 
 export const TAGE = 365;
 const ROOT = new URL('..', import.meta.url).pathname;
-export const TEILE: { file: string; range: [number, number] }[] = [
-  { file: 'tools/hadithe/de-a.json', range: [1, 948] },
-  { file: 'tools/hadithe/de-b.json', range: [949, 1896] },
+export const TEILE: { file: string; range: [number, number]; share: number }[] = [
+  { file: 'tools/hadithe/de-a.json', range: [1, 948], share: 183 },
+  { file: 'tools/hadithe/de-b.json', range: [949, 1896], share: 182 },
 ];
 export const OUT = 'www/hadithe.json';
 // Body length (Arabic characters before the attribution) up to which a hadith counts as short.
