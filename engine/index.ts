@@ -3,11 +3,13 @@
 import { METHODS } from './methods';
 import { TIMES } from './times';
 import { HIJRI } from './hijri';
+import { QIBLA } from './qibla';
 
 export const E = {
   METHODS,
   ...TIMES,
   ...HIJRI,
+  ...QIBLA,
 };
 
 export { LAND_METHODE, HANAFI_LAND, methodFor, autoCalc } from './methods';
@@ -15,3 +17,5 @@ export type { Method, MethodKey, HlRule, CalcSettings } from './methods';
 export type { Times, TimesOptions } from './times';
 export type { Day, HDate } from './hijri';
 export type { PrayerKey } from './keys';
+export { WMM } from './wmm';
+export type { SunAt, Crossing } from './qibla';
