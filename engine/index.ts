@@ -19,3 +19,7 @@ export type { Day, HDate } from './hijri';
 export type { PrayerKey } from './keys';
 export { WMM } from './wmm';
 export type { SunAt, Crossing } from './qibla';
+export { norm, STAEDTE, ORTE, PLATZ, GN, loadGN, gnPlace, nearestPlace } from './places';
+export type { Place, PlaceRow, GnRow, GnList } from './places';
+export { VK, vkSetup, makeVK } from './vaktija';
+export type { VkMatch, VkSettings, VkTimes, VkRow, VaktijaTable } from './vaktija';
