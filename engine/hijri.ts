@@ -95,17 +95,24 @@ export function makeHijri(make: () => HijriFormatter = platformFormatter) {
     return (fmt && fromPlatform(ms)) || tabular(ms);
   }
 
+  /** The day record of 1 January of `year` plus i days, or null once that lies in the next year. */
+  function dayOf(year: number, start: number, i: number, offset: number): Day | null {
+    const dt = new Date(start + i * DAY_MS);
+    const y = dt.getUTCFullYear();
+    if (y !== year) return null;
+    const m = dt.getUTCMonth() + 1;
+    const d = dt.getUTCDate();
+    return { y, m, d, doy: i + 1, wd: dt.getUTCDay(), h: hijri(y, m, d, offset) };
+  }
+
   /** Every date of the Gregorian year in order, with weekday and Hijri date. */
   function yearDays(year: number, offset = 0): Day[] {
     const out: Day[] = [];
     const start = utcDay(year, 1, 1);
     for (let i = 0; i <= 365; i++) {
-      const dt = new Date(start + i * DAY_MS);
-      const y = dt.getUTCFullYear();
-      if (y !== year) break;
-      const m = dt.getUTCMonth() + 1;
-      const d = dt.getUTCDate();
-      out.push({ y, m, d, doy: i + 1, wd: dt.getUTCDay(), h: hijri(y, m, d, offset) });
+      const day = dayOf(year, start, i, offset);
+      if (!day) break;
+      out.push(day);
     }
     return out;
   }
@@ -113,8 +120,12 @@ export function makeHijri(make: () => HijriFormatter = platformFormatter) {
   /** The Gregorian day of a Hijri date (same offset as yearDays), or null when it does not occur. */
   function fromHijri(hy: number, hm: number, hd: number, offset = 0): Day | null {
     const g = Math.floor(hy * 0.970229 + 621.5643 + 0.5);
+    // The years g − 1, g, g + 1 day by day, stopping at the first match.
     for (const year of [g - 1, g, g + 1]) {
-      for (const day of yearDays(year, offset)) {
+      const start = utcDay(year, 1, 1);
+      for (let i = 0; i <= 365; i++) {
+        const day = dayOf(year, start, i, offset);
+        if (!day) break;
         if (day.h.y === hy && day.h.m === hm && day.h.d === hd) return day;
       }
     }
