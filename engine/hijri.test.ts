@@ -91,7 +91,7 @@ describe('arithmetical calendar', () => {
     [[2025, 3, 1], { y: 1446, m: 9, d: 1 }],
     [[2027, 2, 8], { y: 1448, m: 9, d: 1 }],
     [[622, 7, 19], { y: 1, m: 1, d: 1 }], // 16 July 622 Julian
-  ] as const)('%j is %j', (date, want) => {
+  ] as [[number, number, number], object][])('%j is %j', (date, want) => {
     expect(T.hijri(...date)).toEqual(want);
   });
 
