@@ -35,13 +35,3 @@ export function zoneTab(): ZoneTabRow[] {
       return { cc, zone, lat: coord(m[1], 2), lon: coord(m[2], 3), comment };
     });
 }
-
-/** For each zone, the other names that link to it (Asia/Kolkata → Asia/Calcutta …). */
-export function zoneAliases(): Map<string, string[]> {
-  const out = new Map<string, string[]>();
-  for (const l of need('tzdata.zi').split('\n')) {
-    const m = /^L (\S+) (\S+)/.exec(l);
-    if (m) out.set(m[1], [...(out.get(m[1]) ?? []), m[2]]);
-  }
-  return out;
-}
