@@ -10,3 +10,9 @@ export const CACHE_VERSION = 'ekvo-v1';
 export const HADITH_BASE = 'https://sunnah.com/';
 /** Koran reference site; a reference `q:2/183` opens this address followed by `2/183`. */
 export const KORAN_BASE = 'https://quran.com/';
+/** Official Bosnian timetable site; a timetable place's path (e.g. `sarajevo`) is appended. */
+export const VK_SITE = 'https://vaktija.ba/';
+/** Display name of the official Bosnian timetable service (the link text beside timetable times). */
+export const VK_NAME = 'vaktija.ba';
+/** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
+export const SPENDEN_URL = '';
