@@ -9,6 +9,46 @@ export const HOOKS = {
   /** Credit line of the Koran translation for the interface language (the Koran reader fills it in);
    *  until then that of the English edition. */
   koCredit: (() => 'Saheeh International') as () => string,
+
+  // Routing (called by show on every call; each owner makes repeated calls harmless)
+  /** Enter the mosque view (load the globe on first entry). */
+  moscheenEnter: noop as () => void,
+  /** Tell the live compass whether the Qibla view is the current one. */
+  qiblaView: noop as (on: boolean) => void,
+  /** The Koran reader's state record KO, or null while the reader is absent. */
+  koState: (() => null) as () => { sura: number; cur: number; jump: number } | null,
+  /** Open sura n at verse v. */
+  koOpen: noop as (n: number, v: number) => void,
+  /** Back to the reader's sura list. */
+  koHome: noop as () => void,
+  /** Stop the recitation. */
+  koStop: noop as () => void,
+  /** True to leave an already open sura as it is on a redraw (show(true)) instead of reopening it. */
+  koKeepOpen: (() => false) as (n: number, keep: boolean) => boolean,
+
+  // Start-up
+  /** Refresh the notification buttons and status line. */
+  notiUI: noop as () => void,
+  /** Forget the last handed-over notification plan, so the next notiPlan hands over a new one. */
+  notiVergessen: noop as () => void,
+  /** Wire the notification buttons and plan once at start. */
+  notiStart: noop as () => void,
+  /** Wire the donation pop-up and start its usage clock. */
+  spendeStart: noop as () => void,
+  /** Start the usage clock of the prayer-time adjustment hint. */
+  zeitStart: noop as () => void,
+  /** Register the offline cache worker (the caller has checked that the setting allows it). */
+  swRegister: noop as () => void,
+  /** Start the visit counter. */
+  zaehlerStart: noop as () => void,
+  /** Ask for a position fix; quiet means no status texts on failure. */
+  gpsLocate: noop as (quiet: boolean) => void,
+  /** Take the loaded hadith collection as the page's list HAD. */
+  hadSetzen: noop as (list: unknown[]) => void,
+
+  // Copying
+  /** The supplication with this id (title t, Arabic ar, transliteration tr, meaning de, sources q), if any. */
+  duaById: (() => undefined) as (id: string) => { t?: string; ar?: string; tr?: string; de?: string; q?: readonly (readonly [string, string])[] } | undefined,
 };
 
 export type HookName = keyof typeof HOOKS;

@@ -1,2 +1,20 @@
-// The app's main script. The page, views and start sequence grow here.
+// The app's main script. Its imports run in the order of the start-up sequence: markup helpers,
+// language, storage, formatting, overlay and translator, settings, day helpers; then the shell's
+// listeners; then the views in page order (each registers its renderer and wires its controls);
+// last the start section.
+import './schriften';
+import './style.css';
+import './markup';
+import './sprache';
+import './speicher';
+import './format';
+import './inhalt';
+import './uebersetzer';
+import './einstellungen';
+import './tag';
+import './verdrahten';
+// Views register here, in page order, as they are built.
+import { startSection } from './start';
+
+startSection();
 document.documentElement.dataset.ready = '1';

@@ -1,0 +1,18 @@
+// The shell's listeners and page set-up, run once in the main script before the views load:
+// hub marking, routing, jump links, place button, the copy listener and the file-saving set-up.
+import { routerStart } from './router';
+import { copyOnClick, speichernStart } from './speichern';
+import { urlOf } from './markup';
+import { SPENDEN_URL } from './config';
+
+routerStart();
+document.addEventListener('click', copyOnClick);
+void speichernStart();
+
+// The Impressum's static source links and the donation button take their addresses from the settings.
+for (const a of document.querySelectorAll<HTMLAnchorElement>('a.src[data-ref]')) a.href = urlOf(a.dataset.ref ?? '');
+const go = document.getElementById('spendenGo') as HTMLAnchorElement | null;
+if (go) {
+  if (SPENDEN_URL) go.href = SPENDEN_URL;
+  else go.hidden = true;
+}
