@@ -49,8 +49,10 @@ function cost(a: Slot, b: Slot): number {
 }
 
 /**
- * Day order: every topic's hadiths at evenly spaced places through the year (each topic with its own phase),
- * then swaps that remove clashes of topic, narrator and book between neighbouring days (the year wraps around).
+ * Day order: every topic's hadiths get evenly spaced target days through the year (each topic with its own phase);
+ * the days are then filled in order, each with the most overdue hadith that differs from the day before in topic,
+ * narrator and book (relaxed step by step when nothing near fits); a last pass of short swaps removes clashes left
+ * over, also across the turn of the year.
  */
 export function rotation(records: HadithRecord[], bookOf: (n: number) => number): HadithRecord[] {
   const groups = new Map<string, HadithRecord[]>();
@@ -62,17 +64,38 @@ export function rotation(records: HadithRecord[], bookOf: (n: number) => number)
     list.forEach((r, i) => keyed.push({ s: { r, book: bookOf(r.n) }, key: (i + phase) / list.length }));
   }
   keyed.sort((a, b) => a.key - b.key || a.s.r.n - b.s.r.n);
-  const d = keyed.map((x) => x.s);
+  const pending = keyed.map((x) => x.s);
+  const d: Slot[] = [];
+  // [window, what must differ from the day before]
+  const steps: [number, (a: Slot, b: Slot) => boolean][] = [
+    [8, (a, b) => a.r.t !== b.r.t && a.r.nar !== b.r.nar && a.book !== b.book],
+    [16, (a, b) => a.r.t !== b.r.t && a.r.nar !== b.r.nar],
+    [Infinity, (a, b) => a.r.t !== b.r.t],
+  ];
+  while (pending.length) {
+    const prev = d[d.length - 1];
+    let pick = 0;
+    if (prev) {
+      search: for (const [win, differs] of steps) {
+        for (let j = 0; j < Math.min(win, pending.length); j++) {
+          if (differs(prev, pending[j])) { pick = j; break search; }
+        }
+      }
+    }
+    d.push(pending.splice(pick, 1)[0]);
+  }
   const L = d.length;
   if (L < 4) return d.map((s) => s.r);
   const at = (i: number) => d[(i + L) % L];
   const local = (i: number) => cost(at(i - 1), at(i)) + cost(at(i), at(i + 1));
-  for (let pass = 0; pass < 50; pass++) {
+  const REACH = 20;
+  for (let pass = 0; pass < 20; pass++) {
     let improved = false;
     for (let i = 0; i < L; i++) {
       if (cost(at(i - 1), at(i)) === 0) continue;
       let best = 0, bestJ = -1;
-      for (let j = 0; j < L; j++) {
+      for (let k = -REACH; k <= REACH; k++) {
+        const j = (i + k + L) % L;
         if (j === i) continue;
         const before = local(i) + local(j);
         [d[i], d[j]] = [d[j], d[i]];

@@ -19,13 +19,13 @@ if (Array.isArray(out)) errors.push(...checkNeighbours(out).map((e) => `${OUT} $
 
 // The shipped file must be the current build of the translation files.
 const byN = new Map((Array.isArray(out) ? out : []).map((r) => [r.n, r]));
-let translated = 0, complete = 0;
+// Until both translation files exist the file is checked as far as it goes; from then on it must be whole.
+const present = TEILE.filter(({ file }) => existsSync(ROOT + file)).length;
+let translated = 0;
 for (const { file, range, share } of TEILE) {
   if (!existsSync(ROOT + file)) { console.log(`${file}: not there yet, ${share} missing`); continue; }
   const list = JSON.parse(readFileSync(ROOT + file, 'utf8')) as Uebersetzung[];
-  if (list.length > share) errors.push(`${file}: ${list.length} hadiths, its share is ${share}`);
-  else if (list.length === share) complete++;
-  else console.log(`${file}: ${list.length} of ${share}, ${share - list.length} missing`);
+  if (list.length !== share && (present === TEILE.length || list.length > share)) errors.push(`${file}: ${list.length} hadiths, its share is ${share}`);
   errors.push(...checkList(list, src, false, range).map((e) => `${file} ${e}`));
   translated += list.length;
   for (const u of list) {
@@ -36,7 +36,7 @@ for (const { file, range, share } of TEILE) {
 }
 if (Array.isArray(out) && out.length !== translated) errors.push(`${OUT} has ${out.length} hadiths, the translation files ${translated}; run npm run data`);
 
-if (complete === TEILE.length) {
+if (present === TEILE.length) {
   if (out.length !== TAGE) errors.push(`${OUT}: ${out.length} hadiths, expected ${TAGE}`);
 } else if (Array.isArray(out)) {
   console.log(`${OUT}: ${out.length} of ${TAGE} hadiths, ${TAGE - out.length} missing`);

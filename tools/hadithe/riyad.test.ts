@@ -94,10 +94,16 @@ describe('day rotation', () => {
   it('lets no neighbouring days share a topic', () => {
     expect(checkNeighbours(order)).toEqual([]);
   });
-  it('spreads a large topic over the whole year', () => {
+  it('spreads every topic over the whole year', () => {
     const at = order.map((r, i) => (r.t === 'Groß' ? i : -1)).filter((i) => i >= 0);
     expect(at[0]).toBeLessThan(10);
     expect(at[at.length - 1]).toBeGreaterThan(50);
+    for (const t of new Set(recs.map((r) => r.t))) {
+      const p = order.map((r, i) => (r.t === t ? i : -1)).filter((i) => i >= 0);
+      const gaps = p.map((x, k) => (p[(k + 1) % p.length] - x + order.length) % order.length);
+      // no bunching: the closest two days of a topic are at least half the even spacing apart
+      expect(Math.min(...gaps), t).toBeGreaterThanOrEqual(Math.floor(order.length / p.length / 2));
+    }
   });
   it('is deterministic', () => {
     expect(rotation([...recs].reverse(), (n) => n % 4).map((r) => r.n)).toEqual(order.map((r) => r.n));
