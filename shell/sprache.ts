@@ -245,10 +245,6 @@ export function seitenSprache(root: HTMLElement = document.documentElement): voi
 const row = (code: string) => SPRACHEN.find((r) => r[0] === code);
 const ownName = (code: string) => row(code)?.[1] ?? code;
 
-export const HINWEIS =
-  'Hadithe, Duas, Kalender und Wissen gibt es vollständig auf: {liste}. In den übrigen Sprachen erscheinen diese Inhalte auf Englisch. Koran-Übersetzung: {koran}.';
-export const HINWEIS_BS = 'In deiner Sprache erscheinen diese Inhalte auf Bosnisch.';
-
 /** Draws the language select `eLang` and the hint `eLangInfo`, with text nodes only. */
 export function renderLang(doc: Document = document, p?: Plattform): void {
   const own = eigeneSprache();
@@ -258,22 +254,24 @@ export function renderLang(doc: Document = document, p?: Plattform): void {
     const auto = doc.createElement('option');
     auto.value = 'auto';
     auto.textContent = `${t('Automatisch')} – ${ownName(geraetSprache(p))}`;
-    auto.selected = own === null;
     opts.push(auto);
     for (const [code, name, deName, other] of SPRACHEN) {
       const o = doc.createElement('option');
       o.value = code;
       o.textContent = code === LANG ? name : `${name} – ${LANG === 'de' ? deName : other}`;
-      o.selected = own !== null && code === LANG;
       opts.push(o);
     }
     sel.replaceChildren(...opts);
+    (sel as HTMLSelectElement).value = own === null ? 'auto' : LANG;
   }
   const info = doc.getElementById('eLangInfo');
   if (info) {
     const liste = VOLL.map(ownName).join(', ');
-    let s = t(HINWEIS, { liste, koran: HOOKS.koCredit() });
-    if (INH_MAP[LANG] === 'bs') s += ' ' + t(HINWEIS_BS);
+    let s = t(
+      'Hadithe, Duas, Kalender und Wissen gibt es vollständig auf: {liste}. In den übrigen Sprachen erscheinen diese Inhalte auf Englisch. Koran-Übersetzung: {koran}.',
+      { liste, koran: HOOKS.koCredit() },
+    );
+    if (INH_MAP[LANG] === 'bs') s += ' ' + t('In deiner Sprache erscheinen diese Inhalte auf Bosnisch.');
     info.textContent = s;
   }
 }
