@@ -6,6 +6,8 @@ const noop = (..._a: unknown[]): void => {};
 export const HOOKS = {
   /** Re-plan prayer notifications (called by every settings save, the today view and at start). */
   notiPlan: noop as () => void,
+  /** Show or hide the today view's banner for an estimated place. */
+  renderLocBanner: noop as () => void,
   /** Credit line of the Koran translation for the interface language (the Koran reader fills it in);
    *  until then that of the English edition. */
   koCredit: (() => 'Saheeh International') as () => string,
