@@ -4,7 +4,7 @@
 
 import { E, type HDate, type PrayerKey } from '../engine/index';
 import { S } from './einstellungen';
-import { LANG, DICT } from './sprache';
+import { LANG, DICT, mkDN } from './sprache';
 
 /** A calendar date; `wd` (0 = Sunday) is used by the own templates when present. */
 export interface YMD {
@@ -107,6 +107,7 @@ export function initLocale(lang: string, p: DatePlatform = INTL_PLATFORM): void 
   LANG_FMT = lang;
   LOC = pickLoc(lang, p);
   LOCG = LOC + '-u-ca-gregory';
+  mkDN(LOC); // country names (landName) in the same locale
   DATE_OWN = lang !== 'de' && !lang.startsWith('en') && LOC === 'en';
   DOT = '.';
   put(GM, DE_GM);
