@@ -14,8 +14,7 @@ export const acot = (x: number): number => Math.atan(1 / x) * DEG;
 
 /** Remainder of a by b in [0, b), also for negative a; a missing value (NaN) stays missing. */
 export function mod(a: number, b: number): number {
-  const r = a % b;
-  return r < 0 ? r + b : r;
+  return a - b * Math.floor(a / b);
 }
 
 /** Julian date of 0:00 UT of a Gregorian date (Meeus). Days beyond the month's end roll over. */
@@ -44,24 +43,42 @@ export interface SunPos {
   eqt: number;
 }
 
+/** The sun in the form the prayer-time loop needs: sine and cosine of the declination, eqt in hours. */
+export interface SunTrig {
+  sinDecl: number;
+  cosDecl: number;
+  eqt: number;
+}
+
+/** Obliquity of the ecliptic (degrees) at Julian date j. */
+export const obliquity = (j: number): number => 23.439 - 0.00000036 * (j - 2451545);
+
 /**
- * The U.S. Naval Observatory's approximate solar coordinates for Julian date j, written into `out`
- * so the prayer-time loop allocates nothing.
+ * The U.S. Naval Observatory's approximate solar coordinates for Julian date j, given the sine and
+ * cosine of the obliquity (it changes by 4·10⁻⁷ degrees a day, so a caller may take it once a day).
+ * Writes into `out` so the prayer-time loop allocates nothing.
  */
-export function sunInto(j: number, out: SunPos): SunPos {
+export function sunTrig(j: number, sinE: number, cosE: number, out: SunTrig): SunTrig {
   const D = j - 2451545;
-  const g = mod(357.529 + 0.98560028 * D, 360);
-  const q = mod(280.459 + 0.98564736 * D, 360);
-  const L = mod(q + 1.915 * sin(g) + 0.02 * sin(2 * g), 360);
-  const e = 23.439 - 0.00000036 * D;
-  const sinL = sin(L);
-  const RA = mod(atan2(cos(e) * sinL, cos(L)) / 15, 24);
+  // No reduction of the angles to 0–360 or of RA to 0–24 h: sin, cos and the final reduction of
+  // the equation of time absorb whole turns, so the result is the same for a third of the work.
+  const g = (357.529 + 0.98560028 * D) * RAD;
+  const q = 280.459 + 0.98564736 * D;
+  const L = (q + 1.915 * Math.sin(g) + 0.02 * Math.sin(2 * g)) * RAD;
+  const sinL = Math.sin(L);
+  const RA = (Math.atan2(cosE * sinL, Math.cos(L)) * DEG) / 15;
   out.eqt = mod(q / 15 - RA + 12, 24) - 12;
-  out.decl = asin(sin(e) * sinL);
+  const sd = sinE * sinL;
+  out.sinDecl = sd;
+  out.cosDecl = Math.sqrt(1 - sd * sd);
   return out;
 }
 
+const TRIG: SunTrig = { sinDecl: 0, cosDecl: 1, eqt: 0 };
+
 /** Sun position for Julian date j as a fresh record. */
 export function sun(j: number): SunPos {
-  return sunInto(j, { decl: 0, eqt: 0 });
+  const e = obliquity(j);
+  sunTrig(j, sin(e), cos(e), TRIG);
+  return { decl: asin(TRIG.sinDecl), eqt: TRIG.eqt };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { E } from './index';
-import { minuteOf, type Times, type TimesOptions } from './times';
+import { minuteOf, prepareDay, sunAtHour, type Times, type TimesOptions } from './times';
+import { jd, sun } from './sun';
 import { KEYS } from './keys';
 
 const BERLIN = [52.52, 13.405] as const;
@@ -252,5 +253,26 @@ describe('invariants', () => {
     const a = E.times(2026, 6, 21, ...BERLIN, {});
     a.fajr = 0;
     expect(E.times(2026, 6, 21, ...BERLIN, {}).fajr).not.toBe(0);
+  });
+});
+
+describe('the sun over a day', () => {
+  it('the interpolated sun of a date matches the full evaluation at every hour (1900–2100)', () => {
+    let worstDecl = 0, worstEqt = 0;
+    const out = { sinDecl: 0, cosDecl: 1, eqt: 0 };
+    for (let y = 1900; y <= 2100; y += 11)
+      for (let doy = 0; doy < 366; doy += 3)
+        for (const lon of [-170, 0, 100]) {
+          const base = jd(y, 1, 1 + doy) - lon / 360;
+          prepareDay(base);
+          for (let h = -3; h <= 27; h += 0.7) {
+            sunAtHour(h, out);
+            const full = sun(base + h / 24);
+            worstDecl = Math.max(worstDecl, Math.abs((Math.asin(out.sinDecl) * 180) / Math.PI - full.decl));
+            worstEqt = Math.max(worstEqt, Math.abs(out.eqt - full.eqt) * 3600);
+          }
+        }
+    expect(worstDecl).toBeLessThan(1e-5); // degrees
+    expect(worstEqt).toBeLessThan(0.01); // seconds
   });
 });

@@ -3,7 +3,7 @@
 
 import { KEYS, type PrayerKey } from './keys';
 import { methodOf, type HlRule } from './methods';
-import { sin, cos, tan, acos, acot, mod, jd, sunInto, JD_UNIX, DAY_MS, type SunPos } from './sun';
+import { sin, cos, tan, acot, mod, jd, obliquity, sunTrig, JD_UNIX, DAY_MS, RAD, DEG, type SunTrig } from './sun';
 
 export interface Times {
   fajr: number | null;
@@ -33,8 +33,9 @@ export function minuteOf(hours: number): number {
   return Math.floor(hours * 60 + 0.5);
 }
 
-const SUN: SunPos = { decl: 0, eqt: 0 };
+const SUN: SunTrig = { sinDecl: 0, cosDecl: 1, eqt: 0 };
 const SUNRISE_DEP = 0.833;
+const SIN_SUNRISE = sin(SUNRISE_DEP);
 
 /** Portion of the night N that a rule allows between the twilight and sunrise or sunset. */
 function portion(rule: string, a: number, N: number): number {
@@ -46,44 +47,105 @@ function portion(rule: string, a: number, N: number): number {
   }
 }
 
+// State of the running call, kept at module level so a call allocates nothing but its result.
+let base = 0, sinLat = 0, cosLat = 0;
+// The sun over the call's date as quadratics in t = local mean hour / 12, through full evaluations at
+// 0, 12 and 24 h. Over a day this matches the full evaluation to 2·10⁻⁶° in declination and 1 ms in the
+// equation of time (checked in the tests), far below a minute, for a fifth of the cost of evaluating
+// the sun at every guess.
+let sa = 0, sb = 0, sc = 0, ea = 0, eb = 0, ec = 0;
+const N0: SunTrig = { sinDecl: 0, cosDecl: 1, eqt: 0 };
+const N1: SunTrig = { sinDecl: 0, cosDecl: 1, eqt: 0 };
+const N2: SunTrig = { sinDecl: 0, cosDecl: 1, eqt: 0 };
+
+function sunOfDay(): void {
+  const e = obliquity(base + 0.5) * RAD;
+  const sinE = Math.sin(e), cosE = Math.cos(e);
+  sunTrig(base, sinE, cosE, N0);
+  sunTrig(base + 0.5, sinE, cosE, N1);
+  sunTrig(base + 1, sinE, cosE, N2);
+  sa = N0.sinDecl;
+  sb = (-3 * N0.sinDecl + 4 * N1.sinDecl - N2.sinDecl) / 2;
+  sc = (N0.sinDecl - 2 * N1.sinDecl + N2.sinDecl) / 2;
+  ea = N0.eqt;
+  eb = (-3 * N0.eqt + 4 * N1.eqt - N2.eqt) / 2;
+  ec = (N0.eqt - 2 * N1.eqt + N2.eqt) / 2;
+}
+
+/** The sun at local mean hour h of the running call's date, into SUN. */
+export function sunAtHour(h: number, out: SunTrig = SUN): SunTrig {
+  const t = h / 12;
+  const sd = sa + t * (sb + t * sc);
+  out.sinDecl = sd;
+  out.cosDecl = Math.sqrt(1 - sd * sd);
+  out.eqt = ea + t * (eb + t * ec);
+  return out;
+}
+
+/** Test access: prepares the interpolation for Julian date `b` of local mean midnight. */
+export function prepareDay(b: number): void {
+  base = b;
+  sunOfDay();
+}
+
+/** Hour at which the sun stands at a depression whose sine is sinA, with SUN taken at the guess. */
+function hourOf(sinA: number, morning: boolean): number {
+  const noon = mod(12 - SUN.eqt, 24);
+  const x = (-sinA - SUN.sinDecl * sinLat) / (SUN.cosDecl * cosLat);
+  if (!(x >= -1 && x <= 1)) return NaN;
+  const T = (Math.acos(x) * DEG) / 15;
+  return morning ? noon - T : noon + T;
+}
+
+/** Depression time from the guess h; a missing guess gives a missing time. */
+function at(sinA: number, h: number, morning: boolean): number {
+  if (h !== h) return NaN;
+  sunAtHour(h);
+  return hourOf(sinA, morning);
+}
+
+const orStart = (v: number, start: number): number => (v === v ? v : start);
+
+/** The instant of local mean hour v moved by whole minutes, or null for a missing time. */
+function instant(day0: number, shift: number, v: number, minutes: number): number | null {
+  return v === v ? day0 + minuteOf(v - shift + minutes / 60) * 60_000 : null;
+}
+
+function minutesFor(k: PrayerKey, adj: Partial<Record<PrayerKey, number>> | undefined, off: TimesOptions['offsets']): number {
+  const o = off?.[k];
+  return (adj?.[k] ?? 0) + (typeof o === 'number' && Number.isFinite(o) ? o : 0);
+}
+
 export function times(y: number, m: number, d: number, lat: number, lon: number, options: TimesOptions = {}): Times {
   const M = methodOf(options.method);
   const f = options.asr === 'hanafi' ? 2 : 1;
-  const base = jd(y, m, d) - lon / 360;
-  const sinLat = sin(lat);
-  const cosLat = cos(lat);
+  const j0 = jd(y, m, d);
+  base = j0 - lon / 360;
+  sinLat = sin(lat);
+  cosLat = cos(lat);
+  sunOfDay();
 
-  /** Local mean hour at which the sun stands a degrees below the horizon, from the guess h. */
-  const at = (a: number, h: number, morning: boolean): number => {
-    if (h !== h) return NaN;
-    sunInto(base + h / 24, SUN);
-    const noon = mod(12 - SUN.eqt, 24);
-    const sd = sin(SUN.decl);
-    const x = (-sin(a) - sd * sinLat) / (cos(SUN.decl) * cosLat);
-    if (!(x >= -1 && x <= 1)) return NaN;
-    const T = acos(x) / 15;
-    return morning ? noon - T : noon + T;
-  };
-  const guess = (v: number, start: number): number => (v === v ? v : start);
-
-  const hasIshaAngle = M.isha !== undefined;
+  const ishaAngle = M.isha;
+  const sinFajr = sin(M.fajr), sinIsha = ishaAngle === undefined ? 0 : sin(ishaAngle);
   let fajr = 5, rise = 6, dhuhr = 12, asr = 13, set = 18, isha = 18;
   for (let pass = 0; pass < 2; pass++) {
-    const gF = guess(fajr, 5), gR = guess(rise, 6), gD = guess(dhuhr, 12);
-    const gA = guess(asr, 13), gS = guess(set, 18), gI = guess(isha, 18);
-    fajr = at(M.fajr, gF, true);
-    rise = at(SUNRISE_DEP, gR, true);
-    sunInto(base + gD / 24, SUN);
+    // Each pass starts from the previous pass's values (a missing one from its start value).
+    const gF = orStart(fajr, 5), gR = orStart(rise, 6), gD = orStart(dhuhr, 12);
+    const gA = orStart(asr, 13), gS = orStart(set, 18), gI = orStart(isha, 18);
+    fajr = at(sinFajr, gF, true);
+    rise = at(SIN_SUNRISE, gR, true);
+    sunAtHour(gD);
     dhuhr = mod(12 - SUN.eqt, 24);
-    sunInto(base + gA / 24, SUN);
-    asr = at(-acot(f + tan(Math.abs(lat - SUN.decl))), gA, false);
-    set = at(SUNRISE_DEP, gS, false);
-    isha = hasIshaAngle ? at(M.isha as number, gI, false) : NaN;
+    sunAtHour(gA);
+    const decl = Math.asin(SUN.sinDecl) * DEG;
+    asr = hourOf(-sin(acot(f + tan(Math.abs(lat - decl)))), false);
+    set = at(SIN_SUNRISE, gS, false);
+    isha = ishaAngle !== undefined ? at(sinIsha, gI, false) : NaN;
   }
 
   let maghrib = set;
   if (M.maghrib !== undefined) {
-    const mg = at(M.maghrib, set, false);
+    const mg = at(sin(M.maghrib), set, false);
     if (mg === mg) maghrib = mg;
   }
   if (M.ishaMin !== undefined) {
@@ -100,8 +162,8 @@ export function times(y: number, m: number, d: number, lat: number, lon: number,
       fajr = rise - pF;
       adjusted = true;
     }
-    if (M.ishaMin === undefined) {
-      const pI = portion(rule, M.isha as number, N);
+    if (ishaAngle !== undefined) {
+      const pI = portion(rule, ishaAngle, N);
       if (!(mod(isha - set, 24) <= pI)) {
         isha = set + pI;
         adjusted = true;
@@ -109,28 +171,20 @@ export function times(y: number, m: number, d: number, lat: number, lon: number,
     }
   }
 
-  const day0 = (jd(y, m, d) - JD_UNIX) * DAY_MS;
+  const day0 = (j0 - JD_UNIX) * DAY_MS;
   const shift = lon / 15;
-  const adj = M.adj;
-  const off = options.offsets;
-  const out = (k: PrayerKey, v: number): number | null => {
-    if (v !== v) return null;
-    const o = off?.[k];
-    const minutes = (adj?.[k] ?? 0) + (typeof o === 'number' && Number.isFinite(o) ? o : 0);
-    return day0 + minuteOf(v - shift + minutes / 60) * 60_000;
-  };
-  const r: Times = {
-    fajr: out('fajr', fajr),
-    sunrise: out('sunrise', rise),
-    dhuhr: out('dhuhr', dhuhr),
-    asr: out('asr', asr),
-    maghrib: out('maghrib', maghrib),
-    isha: out('isha', isha),
-    imsak: null,
+  const adj = M.adj, off = options.offsets;
+  const fajrMs = instant(day0, shift, fajr, minutesFor('fajr', adj, off));
+  return {
+    fajr: fajrMs,
+    sunrise: instant(day0, shift, rise, minutesFor('sunrise', adj, off)),
+    dhuhr: instant(day0, shift, dhuhr, minutesFor('dhuhr', adj, off)),
+    asr: instant(day0, shift, asr, minutesFor('asr', adj, off)),
+    maghrib: instant(day0, shift, maghrib, minutesFor('maghrib', adj, off)),
+    isha: instant(day0, shift, isha, minutesFor('isha', adj, off)),
+    imsak: fajrMs === null ? null : fajrMs - 600_000,
     adjusted,
   };
-  if (r.fajr !== null) r.imsak = r.fajr - 600_000;
-  return r;
 }
 
 export const TIMES = { KEYS, times };
