@@ -3,7 +3,7 @@
 
 import { KEYS, type PrayerKey } from './keys';
 import { methodOf, type HlRule } from './methods';
-import { sin, cos, tan, acot, mod, jd, obliquity, sunTrig, JD_UNIX, DAY_MS, RAD, DEG, type SunTrig } from './sun';
+import { sin, cos, tan, mod, jd, obliquity, sunTrig, JD_UNIX, DAY_MS, RAD, DEG, type SunTrig } from './sun';
 
 export interface Times {
   fajr: number | null;
@@ -137,8 +137,9 @@ export function times(y: number, m: number, d: number, lat: number, lon: number,
     sunAtHour(gD);
     dhuhr = mod(12 - SUN.eqt, 24);
     sunAtHour(gA);
-    const decl = Math.asin(SUN.sinDecl) * DEG;
-    asr = hourOf(-sin(acot(f + tan(Math.abs(lat - decl)))), false);
+    // The Asr altitude is acot(u); its sine, 1/√(1 + u²) with the sign of u, spares two trig calls.
+    const u = f + tan(Math.abs(lat - Math.asin(SUN.sinDecl) * DEG));
+    asr = hourOf(-Math.sign(u) / Math.sqrt(1 + u * u), false);
     set = at(SIN_SUNRISE, gS, false);
     isha = ishaAngle !== undefined ? at(sinIsha, gI, false) : NaN;
   }

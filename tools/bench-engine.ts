@@ -22,25 +22,29 @@ const year = (one: (i: number) => void) => () => {
   for (let i = 0; i < days.length; i++) one(i);
 };
 
-/** Median microseconds per call of f over `rounds` rounds of `n` calls, after a warm-up. */
-function measure(f: (i: number) => void, n: number, rounds = 7): number {
-  for (let i = 0; i < n; i++) f(i);
-  const per: number[] = [];
+/**
+ * Microseconds per call of a and of b, alternating rounds of n calls so that both see the same load
+ * on the machine; the fastest round of each counts (the least disturbed one).
+ */
+function measurePair(a: (i: number) => void, b: (i: number) => void, n: number, rounds = 15): [number, number] {
+  for (let i = 0; i < n; i++) a(i), b(i);
+  let bestA = Infinity, bestB = Infinity;
   for (let r = 0; r < rounds; r++) {
-    const t = performance.now();
-    for (let i = 0; i < n; i++) f(i);
-    per.push(((performance.now() - t) * 1000) / n);
+    let t = performance.now();
+    for (let i = 0; i < n; i++) a(i);
+    bestA = Math.min(bestA, ((performance.now() - t) * 1000) / n);
+    t = performance.now();
+    for (let i = 0; i < n; i++) b(i);
+    bestB = Math.min(bestB, ((performance.now() - t) * 1000) / n);
   }
-  return per.sort((a, b) => a - b)[rounds >> 1];
+  return [bestA, bestB];
 }
 
-const oneOurs = measure(ours, 20_000);
-const oneAdhan = measure(theirs, 20_000);
-const yearOurs = measure(year(ours), 30);
-const yearAdhan = measure(year(theirs), 30);
+const [oneOurs, oneAdhan] = measurePair(ours, theirs, 5_000);
+const [yearOurs, yearAdhan] = measurePair(year(ours), year(theirs), 10);
 
 const f = (us: number) => (us >= 1000 ? `${(us / 1000).toFixed(2)} ms` : `${us.toFixed(2)} µs`);
-console.log(`Berlin, ${YEAR}, MWL, twilight-angle rule (median of 7 rounds)`);
+console.log(`Berlin, ${YEAR}, MWL, twilight-angle rule (fastest of 15 alternating rounds)`);
 console.log(`one day        E.times ${f(oneOurs).padStart(10)}   adhan ${f(oneAdhan).padStart(10)}   adhan/E = ${(oneAdhan / oneOurs).toFixed(1)}×`);
 console.log(`a year (${days.length} d) E.times ${f(yearOurs).padStart(10)}   adhan ${f(yearAdhan).padStart(10)}   adhan/E = ${(yearAdhan / yearOurs).toFixed(1)}×`);
 if (!Number.isFinite(sink)) console.log('');
