@@ -1,0 +1,485 @@
+// Builds content/duas.ts: the supplications with their categories.
+// Arabic and transliteration come from the MIT data sets in ../shared/data/duas/ or, where those lack a
+// supplication, from the Arabic of the hadith books in ../shared/data/hadith/; every hadith source is
+// matched there by wording and position (tools/belege.ts). Titles, meanings and notes are our own German.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DATA, auszug, finde, koran, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg, type Quelle } from './belege';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+export const OUT = 'content/duas.ts';
+
+export const DUA_KAT = {
+  gebet: 'Gebet & Moschee',
+  morgen: 'Morgen, Abend & Gedenken',
+  alltag: 'Alltag',
+  sorgen: 'Sorgen & Heilung',
+  ramadan: 'Ramadan & Fasten',
+  hadsch: 'Hadsch & Fest',
+  koran: 'Aus dem Koran',
+} as const;
+type Kat = keyof typeof DUA_KAT;
+type Grad = 'koran' | 'sahih' | 'hasan';
+
+/** Ids that other modules look up by name. */
+export const PFLICHT = ['iftar', 'qadr', 'q2-127', 'takbir', 'q18-10', 'q20-25', 'talbiya', 'tahlil', 'opfer', 'salawat', 'moschee-rein', 'moschee-raus'];
+/**
+ * Koran supplications that neither the supplication data sets nor the hadith books quote: they wait
+ * for the Koran text (the validator reports them until then and insists on them once it is there).
+ */
+export const KORAN_AUSSTEHEND = ['q18-10', 'q20-25'];
+
+// The data sets' files and the fields that hold Arabic and transliteration.
+type Datensatz = 'daily' | 'selected' | 'morning' | 'evening' | 'salah' | 'seen';
+const DATEI: Record<Datensatz, string> = {
+  daily: 'fitrahive-daily-dua.en.json',
+  selected: 'fitrahive-selected-dua.en.json',
+  morning: 'fitrahive-morning-dhikr.en.json',
+  evening: 'fitrahive-evening-dhikr.en.json',
+  salah: 'fitrahive-dhikr-after-salah.en.json',
+  seen: 'seen-arabic-adhkar.en.json',
+};
+interface Roh { title?: string; arabic?: string; latin?: string; source?: string | null; content?: string; transliteration?: string }
+const roh = (d: Datensatz): Roh[] => JSON.parse(readFileSync(join(DATA, 'duas', DATEI[d]), 'utf8'));
+
+interface Eintrag {
+  id: string;
+  c: Kat;
+  g?: Grad;
+  d?: boolean;
+  t: string;
+  de: string;
+  n?: string;
+  /** Arabic (and transliteration) from a data set entry: file, index and the start of its English title as a check. */
+  aus?: [Datensatz, number, string];
+  /** Arabic from a hadith: the passage from `von` to `bis`. */
+  text?: { b: Beleg; von: string; bis: string };
+  /** Our own transliteration, for Arabic that comes without one. */
+  tr?: string;
+  koran?: Quelle[];
+  belege?: Beleg[];
+}
+
+// Where the same passage serves several entries it is named once.
+const B = {
+  m713: { c: 'muslim', n: 713, such: 'اذا دخل احدكم المسجد فليقل اللهم افتح لي ابواب رحمتك' },
+  m591: { c: 'muslim', n: 591, such: 'استغفر ثلاثا وقال اللهم انت السلام' },
+  b844: { c: 'bukhari', n: 844, such: 'في دبر كل صلاه مكتوبه لا اله الا الله', buch: 10 },
+  m593: { c: 'muslim', n: 593, such: 'لا مانع لما اعطيت', buch: 5, nr: 175 },
+  ad529: { c: 'abudawud', n: 529, such: 'الدعوه التامه والصلاه القائمه ات محمدا الوسيله والفضيله وابعثه مقاما محمودا الذي وعدته الا حلت له الشفاعه' },
+  t211: { c: 'tirmidhi', n: 211, such: 'الدعوه التامه' },
+  b3370: { c: 'bukhari', n: 3370, such: 'كيف الصلاه عليكم اهل البيت' },
+  ad1047: { c: 'abudawud', n: 1047, such: 'فاكثروا علي من الصلاه فيه', buch: 2 },
+  b6306: { c: 'bukhari', n: 6306, such: 'سيد الاستغفار ان تقول' },
+  m2723: { c: 'muslim', n: 2723, such: 'واذا اصبح قال ذلك ايضا اصبحنا واصبح الملك لله' },
+  t3391: { c: 'tirmidhi', n: 3391, such: 'بك اصبحنا وبك امسينا' },
+  ad5068: { c: 'abudawud', n: 5068, such: 'بك اصبحنا وبك امسينا' },
+  ad5090: { c: 'abudawud', n: 5090, such: 'عافني في بدني' },
+  ad5074: { c: 'abudawud', n: 5074, such: 'العفو والعافيه في ديني ودنياي' },
+  t3392: { c: 'tirmidhi', n: 3392, such: 'عالم الغيب والشهاده فاطر السموات' },
+  ad5067: { c: 'abudawud', n: 5067, such: 'فاطر السموات والارض عالم الغيب والشهاده رب كل شيء ومليكه' },
+  t3388: { c: 'tirmidhi', n: 3388, such: 'لا يضر مع اسمه شيء في الارض ولا في السماء وهو السميع العليم ثلاث مرات' },
+  ad5088: { c: 'abudawud', n: 5088, such: 'لا يضر مع اسمه شيء' },
+  t3389: { c: 'tirmidhi', n: 3389, such: 'من قال حين يمسي رضيت بالله ربا وبالاسلام دينا وبمحمد نبيا كان حقا علي الله ان يرضيه' },
+  m2726: { c: 'muslim', n: 2726, such: 'لو وزنت بما قلت منذ اليوم لوزنتهن سبحان الله وبحمده عدد خلقه' },
+  m2691: { c: 'muslim', n: 2691, such: 'ومن قال سبحان الله وبحمده في يوم مائه مره حطت خطاياه ولو كانت مثل زبد البحر' },
+  b6307: { c: 'bukhari', n: 6307, such: 'اني لاستغفر الله واتوب اليه في اليوم اكثر من سبعين مره' },
+  m2702: { c: 'muslim', n: 2702, such: 'واني لاستغفر الله في اليوم مائه مره' },
+  b6324: { c: 'bukhari', n: 6324, such: 'اذا اراد ان ينام قال باسمك اللهم اموت واحيا واذا استيقظ من منامه قال الحمد لله الذي احيانا بعد ما اماتنا واليه النشور' },
+  b142: { c: 'bukhari', n: 142, such: 'اذا دخل الخلاء قال اللهم اني اعوذ بك من الخبث والخبائث', buch: 4 },
+  m375: { c: 'muslim', n: 375, such: 'اذا دخل الكنيف قال اللهم اني اعوذ بك من الخبث والخبائث' },
+  t7: { c: 'tirmidhi', n: 7, such: 'اذا خرج من الخلاء قال غفرانك' },
+  b5376: { c: 'bukhari', n: 5376, such: 'يا غلام سم الله وكل بيمينك' },
+  m2022: { c: 'muslim', n: 2022, such: 'يا غلام سم الله وكل بيمينك' },
+  ad3767: { c: 'abudawud', n: 3767, such: 'فان نسي ان يذكر اسم الله تعالي في اوله فليقل بسم الله اوله واخره' },
+  t3458: { c: 'tirmidhi', n: 3458, such: 'الحمد لله الذي اطعمني هذا ورزقنيه من غير حول مني ولا قوه غفر له ما تقدم من ذنبه' },
+  ad5095: { c: 'abudawud', n: 5095, such: 'اذا خرج الرجل من بيته فقال بسم الله توكلت علي الله لا حول ولا قوه الا بالله' },
+  t3426: { c: 'tirmidhi', n: 3426, such: 'بسم الله توكلت علي الله لا حول ولا قوه الا بالله يقال له كفيت ووقيت' },
+  m1342: { c: 'muslim', n: 1342, such: 'اللهم انا نسالك في سفرنا هذا البر والتقوي' },
+  ad2601: { c: 'abudawud', n: 2601, such: 'استودع الله دينك وامانتك وخواتيم عملك' },
+  ad4020: { c: 'abudawud', n: 4020, such: 'اللهم لك الحمد انت كسوتنيه' },
+  t1767: { c: 'tirmidhi', n: 1767, such: 'اللهم لك الحمد انت كسوتنيه' },
+  b1032: { c: 'bukhari', n: 1032, such: 'كان اذا راي المطر قال صيبا نافعا' },
+  b1014: { c: 'bukhari', n: 1014, such: 'اللهم حوالينا ولا علينا اللهم علي الاكام والظراب وبطون الاوديه', buch: 15, nr: 9 },
+  b846: { c: 'bukhari', n: 846, such: 'مطرنا بفضل الله ورحمته', buch: 10 },
+  m71: { c: 'muslim', n: 71, such: 'مطرنا بفضل الله ورحمته' },
+  ad1555: { c: 'abudawud', n: 1555, such: 'قل اذا اصبحت واذا امسيت اللهم اني اعوذ بك من الهم والحزن' },
+  m918: { c: 'muslim', n: 918, such: 'اللهم اجرني في مصيبتي واخلف لي خيرا منها الا اخلف الله له خيرا منها' },
+  t3563: { c: 'tirmidhi', n: 3563, such: 'لو كان عليك مثل جبل صير دينا اداه الله عنك قال قل اللهم اكفني بحلالك عن حرامك' },
+  t3522: { c: 'tirmidhi', n: 3522, such: 'كان اكثر دعائه يا مقلب القلوب ثبت قلبي علي دينك' },
+  m2654: { c: 'muslim', n: 2654, such: 'اللهم مصرف القلوب صرف قلوبنا علي طاعتك' },
+  m2739: { c: 'muslim', n: 2739, such: 'اعوذ بك من زوال نعمتك وتحول عافيتك' },
+  b6616: { c: 'bukhari', n: 6616, such: 'تعوذوا بالله من جهد البلاء' },
+  m2707: { c: 'muslim', n: 2707, such: 'جهد البلاء' },
+  ad2357: { c: 'abudawud', n: 2357, such: 'اذا افطر قال ذهب الظما وابتلت العروق وثبت الاجر' },
+  t3513: { c: 'tirmidhi', n: 3513, such: 'ارايت ان علمت اي ليله ليله القدر ما اقول فيها' },
+  b1549: { c: 'bukhari', n: 1549, such: 'ان تلبيه رسول الله', buch: 25 },
+  m1184: { c: 'muslim', n: 1184, such: 'ان تلبيه رسول الله', buch: 15, nr: 21 },
+  t3585: { c: 'tirmidhi', n: 3585, such: 'خير الدعاء دعاء يوم عرفه' },
+  m2691b: { c: 'muslim', n: 2691, such: 'من قال لا اله الا الله وحده لا شريك له له الملك وله الحمد وهو علي كل شيء قدير في يوم مائه مره' },
+  m1966: { c: 'muslim', n: 1966, such: 'ويقول باسم الله والله اكبر' },
+  b5565: { c: 'bukhari', n: 5565, such: 'ضحي النبي صلي الله عليه وسلم بكبشين املحين اقرنين ذبحهما بيده وسمي وكبر' },
+  b971: { c: 'bukhari', n: 971, such: 'فيكبرن بتكبيرهم' },
+  b6389: { c: 'bukhari', n: 6389, such: 'كان اكثر دعاء النبي صلي الله عليه وسلم اللهم ربنا اتنا في الدنيا حسنه' },
+  m2690: { c: 'muslim', n: 2690, such: 'كان اكثر دعوه يدعو بها يقول اللهم اتنا في الدنيا حسنه' },
+  b3364: { c: 'bukhari', n: 3364, such: 'وهما يقولان ربنا تقبل منا', buch: 60, nr: 38 },
+} satisfies Record<string, Beleg>;
+
+export const EINTRAEGE: Eintrag[] = [
+  // Gebet & Moschee
+  {
+    id: 'moschee-rein', c: 'gebet', g: 'sahih', d: true, t: 'Beim Betreten der Moschee', aus: ['daily', 7, 'Supplication Entering the Mosque'],
+    de: 'O Allah, öffne mir die Tore Deiner Barmherzigkeit.',
+    n: 'Der Prophet ﷺ lehrte, dies beim Eintreten in die Moschee zu sprechen.', belege: [B.m713],
+  },
+  {
+    id: 'moschee-raus', c: 'gebet', g: 'sahih', d: true, t: 'Beim Verlassen der Moschee', aus: ['daily', 8, 'Supplication Leaving the Mosque'],
+    de: 'O Allah, ich bitte Dich um Deine Huld.',
+    n: 'Der Prophet ﷺ lehrte, dies beim Hinausgehen aus der Moschee zu sprechen.', belege: [B.m713],
+  },
+  {
+    id: 'nach-adhan', c: 'gebet', d: true, t: 'Nach dem Gebetsruf', aus: ['daily', 36, 'Prayer After the Adhan'],
+    de: 'O Allah, Herr dieses vollkommenen Rufes und des Gebets, das nun verrichtet wird: Gib Muhammad die Wasila und den Vorrang, und erwecke ihn zu der lobenswerten Stellung, die Du ihm versprochen hast.',
+    n: 'Wer dies spricht, wenn er den Gebetsruf hört, dem ist nach dem Hadith die Fürsprache am Tag der Auferstehung gewiss.', belege: [B.ad529, B.t211],
+  },
+  {
+    id: 'nach-gebet', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Pflichtgebet', aus: ['salah', 1, 'Allah, The Giver of Peace'],
+    de: 'O Allah, Du bist der Friede, und von Dir kommt der Friede. Segensreich bist Du, o Herr der Majestät und der Ehre.',
+    n: 'Nach dem Gebet bat der Prophet ﷺ dreimal um Vergebung („Astaghfiru-llah“) und sprach dann diese Worte.', belege: [B.m591],
+  },
+  {
+    id: 'nach-gebet-geben', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Gebet: Niemand hält zurück, was Du gibst', aus: ['salah', 2, 'Allah, The Preventer'],
+    de: 'Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber. Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. O Allah, niemand kann zurückhalten, was Du gibst, und niemand kann geben, was Du zurückhältst, und dem Reichen nützt sein Reichtum nichts vor Dir.',
+    belege: [B.b844, B.m593],
+  },
+  {
+    id: 'salawat', c: 'gebet', g: 'sahih', d: true, t: 'Segensgebet über den Propheten ﷺ', text: { b: B.b3370, von: 'اللهم صل علي محمد', bis: 'كما باركت علي ابراهيم وعلي ال ابراهيم انك حميد مجيد' },
+    tr: "Allahumma salli 'ala Muhammadin wa 'ala ali Muhammad, kama sallayta 'ala Ibrahima wa 'ala ali Ibrahim, innaka hamidun majid. Allahumma barik 'ala Muhammadin wa 'ala ali Muhammad, kama barakta 'ala Ibrahima wa 'ala ali Ibrahim, innaka hamidun majid",
+    de: 'O Allah, sprich Deinen Segen über Muhammad und die Familie Muhammads, wie Du ihn über Ibrahim und die Familie Ibrahims gesprochen hast; Du bist der Lobenswerte, der Ruhmreiche. O Allah, segne Muhammad und die Familie Muhammads mit Gedeihen, wie Du Ibrahim und die Familie Ibrahims gesegnet hast; Du bist der Lobenswerte, der Ruhmreiche.',
+    n: 'So lehrte der Prophet ﷺ seine Gefährten, den Segen über ihn zu sprechen. Am Freitag bat er, es besonders oft zu tun.', belege: [B.b3370, B.ad1047],
+  },
+  // Morgen, Abend & Gedenken
+  {
+    id: 'sayyid-istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Die beste Bitte um Vergebung (Sayyid al-Istighfar)', aus: ['daily', 26, 'The Best Supplication for Seeking Forgiveness'],
+    de: 'O Allah, Du bist mein Herr; es gibt keinen Gott außer Dir. Du hast mich erschaffen, und ich bin Dein Diener. Ich halte an meinem Bund und meinem Versprechen Dir gegenüber fest, so gut ich kann. Ich suche Zuflucht bei Dir vor dem Übel dessen, was ich getan habe. Ich bekenne Dir Deine Gunst an mir, und ich bekenne meine Sünde. So vergib mir, denn niemand vergibt die Sünden außer Dir.',
+    n: 'Wer dies am Tag mit fester Gewissheit spricht und vor dem Abend stirbt, gehört nach dem Hadith zu den Leuten des Paradieses; ebenso, wer es in der Nacht spricht und vor dem Morgen stirbt.', belege: [B.b6306],
+  },
+  {
+    id: 'morgen-herrschaft', c: 'morgen', g: 'sahih', d: true, t: 'Am Morgen: Die Herrschaft gehört Allah', aus: ['morning', 4, 'Upon Entering The Morning by Asking'],
+    de: 'Wir sind in den Morgen eingetreten, und am Morgen gehört die Herrschaft Allah, und alles Lob gebührt Allah. Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. Mein Herr, ich bitte Dich um das Gute dieses Tages und das Gute dessen, was nach ihm kommt, und ich suche Zuflucht bei Dir vor dem Übel dieses Tages und dem Übel dessen, was nach ihm kommt. Mein Herr, ich suche Zuflucht bei Dir vor der Trägheit und vor den Beschwerden des Alters. Mein Herr, ich suche Zuflucht bei Dir vor einer Strafe im Feuer und einer Strafe im Grab.',
+    belege: [B.m2723],
+  },
+  {
+    id: 'abend-herrschaft', c: 'morgen', g: 'sahih', d: true, t: 'Am Abend: Die Herrschaft gehört Allah', aus: ['evening', 4, 'Entering the Evening in the Kingdom'],
+    de: 'Wir sind in den Abend eingetreten, und am Abend gehört die Herrschaft Allah, und alles Lob gebührt Allah. Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. Mein Herr, ich bitte Dich um das Gute dieser Nacht und das Gute dessen, was nach ihr kommt, und ich suche Zuflucht bei Dir vor dem Übel dieser Nacht und dem Übel dessen, was nach ihr kommt. Mein Herr, ich suche Zuflucht bei Dir vor der Trägheit und vor den Beschwerden des Alters. Mein Herr, ich suche Zuflucht bei Dir vor einer Strafe im Feuer und einer Strafe im Grab.',
+    belege: [B.m2723],
+  },
+  {
+    id: 'morgen-durch-dich', c: 'morgen', d: true, t: 'Am Morgen: Durch Dich erreichen wir den Morgen', aus: ['morning', 5, 'Upon Entering The Morning with The Grace'],
+    de: 'O Allah, durch Dich erreichen wir den Morgen, und durch Dich erreichen wir den Abend; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Auferstehung.',
+    belege: [B.t3391, B.ad5068],
+  },
+  {
+    id: 'abend-durch-dich', c: 'morgen', d: true, t: 'Am Abend: Durch Dich erreichen wir den Abend', aus: ['evening', 5, "Entering the Evening by Seeking Allah's Mercy"],
+    de: 'O Allah, durch Dich erreichen wir den Abend, und durch Dich erreichen wir den Morgen; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Heimkehr.',
+    belege: [B.t3391, B.ad5068],
+  },
+  {
+    id: 'wohlergehen', c: 'morgen', g: 'hasan', d: true, t: 'Um Wohlergehen für Körper, Gehör und Augenlicht', aus: ['morning', 7, 'Dua for Protection and Good Health'],
+    de: 'O Allah, schenke meinem Körper Wohlergehen. O Allah, schenke meinem Gehör Wohlergehen. O Allah, schenke meinem Augenlicht Wohlergehen. Es gibt keinen Gott außer Dir. O Allah, ich suche Zuflucht bei Dir vor dem Unglauben und der Armut, und ich suche Zuflucht bei Dir vor der Strafe des Grabes. Es gibt keinen Gott außer Dir.',
+    belege: [B.ad5090],
+  },
+  {
+    id: 'verzeihung-wohlergehen', c: 'morgen', d: true, t: 'Um Verzeihung und Wohlergehen in beiden Welten', aus: ['morning', 8, 'Dua for Salvation'],
+    de: 'O Allah, ich bitte Dich um Verzeihung und Wohlergehen in dieser Welt und im Jenseits. O Allah, ich bitte Dich um Verzeihung und Wohlergehen in meiner Religion und meinem Leben, für meine Familie und meinen Besitz. O Allah, bedecke meine Blößen und beruhige meine Ängste. O Allah, behüte mich von vorn und von hinten, von rechts und von links und von oben, und ich suche Zuflucht bei Deiner Erhabenheit davor, von unten her unversehens getroffen zu werden.',
+    belege: [B.ad5074],
+  },
+  {
+    id: 'kenner-des-verborgenen', c: 'morgen', d: true, t: 'Schutz vor dem Übel der eigenen Seele', aus: ['morning', 9, 'Dua for Protection from Shaytan'],
+    de: 'O Allah, Kenner des Verborgenen und des Sichtbaren, Schöpfer der Himmel und der Erde, Herr und Herrscher aller Dinge: Ich bezeuge, dass es keinen Gott gibt außer Dir. Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seiner Verlockung zur Beigesellung, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
+    belege: [B.t3392, B.ad5067],
+  },
+  {
+    id: 'im-namen-allahs-schutz', c: 'morgen', d: true, t: 'Im Namen Allahs, mit dessen Namen nichts schadet', aus: ['morning', 10, 'Asking for Protection from All Harms'],
+    de: 'Im Namen Allahs, mit dessen Namen nichts auf der Erde und nichts im Himmel Schaden zufügt; Er ist der Allhörende, der Allwissende.',
+    n: 'Dreimal am Morgen und dreimal am Abend.', belege: [B.t3388, B.ad5088],
+  },
+  {
+    id: 'zufrieden', c: 'morgen', d: true, t: 'Zufrieden mit Allah, dem Islam und dem Propheten ﷺ', aus: ['morning', 11, 'Declaration of Pleasure'],
+    de: 'Ich bin zufrieden mit Allah als Herrn, mit dem Islam als Religion und mit Muhammad ﷺ als Propheten.',
+    n: 'Wer dies am Abend spricht, den wird Allah nach dem Hadith gewiss zufriedenstellen.', belege: [B.t3389],
+  },
+  {
+    id: 'tasbih-schwer', c: 'morgen', g: 'sahih', d: true, t: 'Lobpreis, so zahlreich wie die Schöpfung', aus: ['morning', 15, 'Read Tasbih'],
+    de: 'Gepriesen sei Allah, und Ihm sei Lob – so oft, wie Seine Geschöpfe zählen, so viel, wie Ihm gefällt, so schwer wie Sein Thron und so viel wie die Tinte Seiner Worte.',
+    n: 'Dreimal gesprochen wiegen diese Worte nach dem Hadith mehr als alles, was man seit dem Morgen gesagt hat.', belege: [B.m2726],
+  },
+  {
+    id: 'subhanallah-wa-bihamdihi', c: 'morgen', g: 'sahih', d: true, t: 'Gepriesen sei Allah, und Ihm sei Lob', aus: ['morning', 17, 'Daily Tasbih and Tahmid'],
+    de: 'Gepriesen sei Allah, und Ihm sei Lob.',
+    n: 'Wer dies hundertmal am Tag spricht, dem werden nach dem Hadith seine Fehler getilgt, selbst wenn sie so viel wären wie der Schaum des Meeres.', belege: [B.m2691],
+  },
+  {
+    id: 'istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Bitte um Vergebung und Reue', aus: ['morning', 18, 'Istighfar 100x a Day'],
+    de: 'Ich bitte Allah um Vergebung und wende mich Ihm in Reue zu.',
+    n: 'Der Prophet ﷺ bat Allah nach al-Bukhari täglich mehr als siebzigmal, nach Muslim hundertmal um Vergebung.', belege: [B.b6307, B.m2702],
+  },
+  {
+    id: 'q2-255', c: 'morgen', g: 'koran', t: 'Der Thronvers (Ayat al-Kursi)', aus: ['salah', 8, 'Ayat al-Kursi'],
+    de: 'Allah – es gibt keinen Gott außer Ihm, dem Lebendigen, dem Beständigen. Ihn überkommt weder Schlummer noch Schlaf. Ihm gehört, was in den Himmeln und was auf der Erde ist. Wer könnte bei Ihm Fürsprache einlegen, außer mit Seiner Erlaubnis? Er weiß, was vor ihnen und was hinter ihnen liegt, doch sie erfassen nichts von Seinem Wissen, außer was Er will. Sein Thronschemel umfasst die Himmel und die Erde, und ihre Bewahrung fällt Ihm nicht schwer. Er ist der Erhabene, der Gewaltige.',
+    koran: [koran(2, 255)],
+  },
+  // Alltag
+  {
+    id: 'schlafen', c: 'alltag', g: 'sahih', d: true, t: 'Vor dem Schlafen', aus: ['daily', 0, 'Supplication Before Sleeping'],
+    de: 'In Deinem Namen, o Allah, sterbe ich und lebe ich.', n: 'So sprach der Prophet ﷺ, wenn er schlafen wollte.', belege: [B.b6324],
+  },
+  {
+    id: 'aufwachen', c: 'alltag', g: 'sahih', d: true, t: 'Beim Aufwachen', aus: ['daily', 1, 'Supplication Upon Waking Up'],
+    de: 'Alles Lob gebührt Allah, der uns wieder lebendig gemacht hat, nachdem Er uns hatte sterben lassen, und zu Ihm ist die Auferstehung.', belege: [B.b6324],
+  },
+  {
+    id: 'toilette-rein', c: 'alltag', g: 'sahih', t: 'Beim Betreten der Toilette', aus: ['daily', 2, 'Supplication Entering the Bathroom'],
+    de: 'O Allah, ich suche Zuflucht bei Dir vor den bösen Geistern, den männlichen wie den weiblichen.', belege: [B.b142, B.m375],
+  },
+  {
+    id: 'toilette-raus', c: 'alltag', g: 'hasan', t: 'Beim Verlassen der Toilette', aus: ['daily', 3, 'Supplication Leaving the Bathroom'],
+    de: '(Ich bitte um) Deine Vergebung.', belege: [B.t7],
+  },
+  {
+    id: 'vor-dem-essen', c: 'alltag', g: 'sahih', d: true, t: 'Vor dem Essen', aus: ['daily', 4, 'Supplication Before Eating'],
+    de: 'Im Namen Allahs.', n: 'Der Prophet ﷺ sagte zu einem Jungen: „Sprich den Namen Allahs, iss mit deiner Rechten und iss von dem, was vor dir liegt.“', belege: [B.b5376, B.m2022],
+  },
+  {
+    id: 'essen-vergessen', c: 'alltag', d: true, t: 'Wenn man den Namen Allahs zu Beginn vergessen hat', aus: ['daily', 5, 'Supplication If Forgetting Bismillah'],
+    de: 'Im Namen Allahs – am Anfang und am Ende.', n: 'Wer vergessen hat, zu Beginn des Essens den Namen Allahs zu sprechen, sagt dies, sobald er sich daran erinnert.', belege: [B.ad3767],
+  },
+  {
+    id: 'nach-dem-essen', c: 'alltag', d: true, t: 'Nach dem Essen', aus: ['daily', 6, 'Supplication After Eating'],
+    de: 'Alles Lob gebührt Allah, der mir dies zu essen gegeben und es mir gewährt hat, ohne dass ich selbst Macht oder Kraft dazu hatte.',
+    n: 'Wer dies nach dem Essen spricht, dem werden nach dem Hadith seine früheren Sünden vergeben.', belege: [B.t3458],
+  },
+  {
+    id: 'haus-verlassen', c: 'alltag', d: true, t: 'Beim Verlassen des Hauses', aus: ['daily', 14, 'Supplication Leaving the House'],
+    de: 'Im Namen Allahs. Ich vertraue auf Allah. Es gibt keine Macht und keine Kraft außer bei Allah.',
+    n: 'Wer dies beim Verlassen des Hauses spricht, dem wird nach dem Hadith gesagt: „Dir ist Genüge getan, und du bist beschützt.“', belege: [B.ad5095, B.t3426],
+  },
+  {
+    id: 'reise', c: 'alltag', g: 'sahih', d: true, t: 'Zu Beginn einer Reise', aus: ['daily', 16, 'Travel Supplication'],
+    de: 'Allah ist größer, Allah ist größer, Allah ist größer. Gepriesen sei Der, der uns dies dienstbar gemacht hat; wir selbst wären dazu nicht imstande gewesen, und zu unserem Herrn kehren wir gewiss zurück. O Allah, wir bitten Dich auf dieser unserer Reise um Güte und Gottesfurcht und um Taten, die Dir gefallen. O Allah, mach uns diese Reise leicht und verkürze uns ihre Strecke. O Allah, Du bist der Gefährte auf der Reise und der Hüter der Familie. O Allah, ich suche Zuflucht bei Dir vor den Mühen der Reise, vor betrüblichem Anblick und vor einer schlimmen Heimkehr zu Besitz und Familie.',
+    belege: [B.m1342],
+  },
+  {
+    id: 'reisende-verabschieden', c: 'alltag', d: true, t: 'Beim Abschied von einem Reisenden', aus: ['daily', 17, 'Supplication of a Resident'],
+    de: 'Ich vertraue Allah deine Religion an, das dir Anvertraute und den Ausgang deiner Taten.', belege: [B.ad2601],
+  },
+  {
+    id: 'neue-kleidung', c: 'alltag', d: true, t: 'Beim Anziehen neuer Kleidung', aus: ['daily', 19, 'Supplication When Wearing New Clothes'],
+    de: 'O Allah, Dir gebührt das Lob. Du hast mich damit bekleidet. Ich bitte Dich um sein Gutes und das Gute dessen, wofür es gemacht wurde, und ich suche Zuflucht bei Dir vor seinem Übel und dem Übel dessen, wofür es gemacht wurde.',
+    belege: [B.ad4020, B.t1767],
+  },
+  {
+    id: 'regen', c: 'alltag', g: 'sahih', d: true, t: 'Wenn es regnet', aus: ['daily', 22, 'Supplication When it Rains'],
+    de: 'O Allah, (lass es) einen nützlichen Regen (sein).', belege: [B.b1032],
+  },
+  {
+    id: 'starker-regen', c: 'alltag', g: 'sahih', t: 'Bei starkem Regen', aus: ['daily', 23, 'Supplication During Heavy Rain'],
+    de: 'O Allah, um uns herum und nicht auf uns! O Allah, auf die Hügel und Anhöhen, in die Täler und dorthin, wo die Bäume wachsen.', belege: [B.b1014],
+  },
+  {
+    id: 'nach-dem-regen', c: 'alltag', g: 'sahih', d: true, t: 'Nach dem Regen', aus: ['daily', 24, 'Supplication After it Rains'],
+    de: 'Uns wurde Regen zuteil durch die Huld Allahs und Seine Barmherzigkeit.', belege: [B.b846, B.m71],
+  },
+  // Sorgen & Heilung
+  {
+    id: 'sorge-und-kummer', c: 'sorgen', d: true, t: 'Bei Sorge, Kummer und Schulden', aus: ['daily', 30, 'Supplication for Protection from Laziness'],
+    de: 'O Allah, ich suche Zuflucht bei Dir vor Sorge und Kummer, ich suche Zuflucht bei Dir vor Unvermögen und Trägheit, ich suche Zuflucht bei Dir vor Feigheit und Geiz, und ich suche Zuflucht bei Dir davor, von Schulden erdrückt und von Menschen bezwungen zu werden.',
+    belege: [B.ad1555],
+  },
+  {
+    id: 'unglueck', c: 'sorgen', g: 'sahih', d: true, t: 'Wenn ein Unglück trifft', aus: ['daily', 28, 'Supplication When Afflicted by Calamity'],
+    de: 'Wir gehören Allah, und zu Ihm kehren wir zurück. O Allah, belohne mich in meinem Unglück und gib mir an seiner Stelle etwas Besseres.',
+    n: 'Wer so spricht, dem gibt Allah nach dem Hadith etwas Besseres an seiner Stelle.', belege: [B.m918],
+  },
+  {
+    id: 'schulden', c: 'sorgen', d: true, t: 'Um Auskommen ohne Schulden', aus: ['daily', 29, 'Supplication When in Debt'],
+    de: 'O Allah, lass mir das Erlaubte genügen, sodass ich das Verbotene nicht brauche, und mach mich durch Deine Huld unabhängig von allen außer Dir.',
+    n: 'Nach dem Hadith würde Allah damit selbst eine Schuld so groß wie ein Berg begleichen.', belege: [B.t3563],
+  },
+  {
+    id: 'herz-festigen', c: 'sorgen', d: true, t: 'Dass das Herz im Glauben fest bleibt', aus: ['selected', 1, 'Dua To Make Heart Firm Upon Deen #1'],
+    de: 'O Du, der die Herzen wendet, festige mein Herz in Deiner Religion.', n: 'Dies war nach Umm Salama das häufigste Bittgebet des Propheten ﷺ.', belege: [B.t3522],
+  },
+  {
+    id: 'herzen-lenken', c: 'sorgen', g: 'sahih', d: true, t: 'Dass die Herzen zum Gehorsam finden', aus: ['selected', 2, 'Dua To Make Heart Firm Upon Deen #2'],
+    de: 'O Allah, Lenker der Herzen, lenke unsere Herzen zum Gehorsam Dir gegenüber.', belege: [B.m2654],
+  },
+  {
+    id: 'gunst-bewahren', c: 'sorgen', g: 'sahih', d: true, t: 'Dass Allahs Gunst nicht schwindet', aus: ['selected', 4, 'Dua To Seek Refuge Against The Loss'],
+    de: 'O Allah, ich suche Zuflucht bei Dir vor dem Schwinden Deiner Gunst, vor dem Wandel des Wohlergehens, das Du schenkst, vor Deiner plötzlichen Strafe und vor allem, was Deinen Zorn erregt.',
+    belege: [B.m2739],
+  },
+  {
+    id: 'heimsuchung', c: 'sorgen', g: 'sahih', d: true, t: 'Schutz vor schwerer Heimsuchung', aus: ['selected', 5, 'Dua To Resist Affliction'],
+    de: 'O Allah, ich suche Zuflucht bei Dir vor schwerer Heimsuchung, davor, vom Elend eingeholt zu werden, vor einem üblen Schicksal und vor der Schadenfreude der Feinde.',
+    belege: [B.b6616, B.m2707],
+  },
+  // Ramadan & Fasten
+  {
+    id: 'iftar', c: 'ramadan', t: 'Beim Fastenbrechen', aus: ['daily', 11, 'Supplication for Breaking the Fast'],
+    de: 'Der Durst ist vergangen, die Adern sind benetzt, und der Lohn ist gewiss, so Allah will.', n: 'So sprach der Prophet ﷺ, wenn er sein Fasten brach.', belege: [B.ad2357],
+  },
+  {
+    id: 'qadr', c: 'ramadan', g: 'sahih', t: 'In der Nacht der Bestimmung', text: { b: B.t3513, von: 'اللهم انك عفو', bis: 'فاعف عني' },
+    tr: "Allahumma innaka 'afuwwun karimun tuhibbul-'afwa fa'fu 'anni",
+    de: 'O Allah, Du bist voller Verzeihung und edelmütig; Du liebst das Verzeihen, so verzeih mir.',
+    n: 'ʿAischa fragte den Propheten ﷺ, was sie sagen solle, wenn sie wüsste, welche Nacht die Nacht der Bestimmung ist; er lehrte sie diese Worte.', belege: [B.t3513],
+  },
+  // Hadsch & Fest
+  {
+    id: 'talbiya', c: 'hadsch', g: 'sahih', t: 'Talbiya der Pilger', text: { b: B.b1549, von: 'لبيك اللهم لبيك', bis: 'والملك لا شريك لك' },
+    tr: "Labbayka llahumma labbayk, labbayka la sharika laka labbayk, innal-hamda wan-ni'mata laka wal-mulk, la sharika lak",
+    de: 'Hier bin ich, o Allah, hier bin ich. Hier bin ich, Du hast keinen Teilhaber, hier bin ich. Dir gebührt das Lob, Dein ist die Gnade und die Herrschaft. Du hast keinen Teilhaber.',
+    n: 'Mit diesen Worten rief der Prophet ﷺ die Talbiya.', belege: [B.b1549, B.m1184],
+  },
+  {
+    id: 'tahlil', c: 'hadsch', g: 'hasan', t: 'Tahlil – das beste Gedenken am Tag von Arafa', aus: ['morning', 14, 'Tawheed Dhikr'],
+    de: 'Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber. Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge.',
+    n: 'Der Prophet ﷺ sagte: Das beste Bittgebet ist das Bittgebet am Tag von Arafa, und das Beste, was ich und die Propheten vor mir gesagt haben, sind diese Worte.', belege: [B.t3585, B.m2691b],
+  },
+  {
+    id: 'opfer', c: 'hadsch', g: 'sahih', t: 'Beim Schlachten des Opfertiers', text: { b: B.m1966, von: 'باسم الله', bis: 'والله اكبر' },
+    tr: 'Bismillahi wallahu akbar',
+    de: 'Im Namen Allahs, und Allah ist größer.', n: 'So sprach der Prophet ﷺ, als er seine Opfertiere schlachtete.', belege: [B.m1966, B.b5565],
+  },
+  {
+    id: 'takbir', c: 'hadsch', g: 'koran', t: 'Takbir an den Festtagen', aus: ['salah', 6, 'Takbir'],
+    de: 'Allah ist größer.',
+    n: 'Allah sagt zum Ende des Ramadan: „… damit ihr die Zahl vollendet und Allah dafür preist, dass Er euch rechtgeleitet hat.“ Am Festtag sprachen die Gläubigen den Takbir, und die Frauen stimmten mit ein.',
+    koran: [koran(2, 185)], belege: [B.b971],
+  },
+  // Aus dem Koran
+  {
+    id: 'q2-201', c: 'koran', g: 'koran', d: true, t: 'Gutes in dieser Welt und im Jenseits', aus: ['selected', 0, 'Dua Seeking Good'],
+    de: 'Unser Herr, gib uns in dieser Welt Gutes und im Jenseits Gutes, und bewahre uns vor der Strafe des Feuers.',
+    n: 'Dies war das Bittgebet, das der Prophet ﷺ am häufigsten sprach.', koran: [koran(2, 201)], belege: [B.b6389, B.m2690],
+  },
+  {
+    id: 'q2-127', c: 'koran', g: 'koran', d: true, t: 'Unser Herr, nimm es von uns an', text: { b: B.b3364, von: 'ربنا تقبل منا', bis: 'السميع العليم' },
+    tr: "Rabbana taqabbal minna innaka antas-sami'ul-'alim",
+    de: 'Unser Herr, nimm es von uns an; Du bist der Allhörende, der Allwissende.',
+    n: 'So beteten Ibrahim und Ismail, als sie die Mauern der Kaaba errichteten.', koran: [koran(2, 127)], belege: [B.b3364],
+  },
+  {
+    id: 'q3-8', c: 'koran', g: 'koran', d: true, t: 'Dass die Herzen nicht abirren', aus: ['selected', 3, 'Dua To Make Heart Firm Upon Deen #3'],
+    de: 'Unser Herr, lass unsere Herzen nicht abirren, nachdem Du uns rechtgeleitet hast.', koran: [koran(3, 8)],
+  },
+  {
+    id: 'q14-41', c: 'koran', g: 'koran', d: true, t: 'Vergebung für die Eltern', aus: ['daily', 37, 'Prayer for Forgiveness for Parents'],
+    de: 'Unser Herr, vergib mir und meinen Eltern und den Gläubigen am Tag, an dem die Abrechnung stattfindet.', n: 'Ein Bittgebet Ibrahims.', koran: [koran(14, 41)],
+  },
+  {
+    id: 'q23-97', c: 'koran', g: 'koran', d: true, t: 'Schutz vor den Einflüsterungen der Satane', aus: ['daily', 35, 'Prayer for Protection from Satan'],
+    de: 'Mein Herr, ich suche Zuflucht bei Dir vor den Einflüsterungen der Satane, und ich suche Zuflucht bei Dir, mein Herr, davor, dass sie mich umgeben.', koran: [koran(23, 97, 98)],
+  },
+];
+
+/** Koran supplications whose Arabic was taken from a data set or a hadith book: to be compared with the Koran text. */
+export const KORAN_PRUEFEN = EINTRAEGE.filter((e) => /^q\d/.test(e.id)).map((e) => e.id);
+
+export interface Dua {
+  id: string; c: Kat; g?: Grad; d?: boolean; t: string; ar: string; tr?: string; de: string; n?: string; q?: Quelle[];
+}
+
+const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** Builds the table and checks every source; throws on the first fault in the data. */
+export function baue(): Dua[] {
+  const daten = new Map<Datensatz, Roh[]>();
+  const fehler: string[] = [];
+  const alle: Beleg[] = [];
+  const out = EINTRAEGE.map((e): Dua => {
+    let ar = '';
+    let tr = e.tr;
+    let gradImDatensatz = false;
+    if (e.aus) {
+      const [ds, i, titel] = e.aus;
+      if (!daten.has(ds)) daten.set(ds, roh(ds));
+      const r = daten.get(ds)![i];
+      if (!r || !(r.title ?? '').trim().startsWith(titel)) throw new Error(`${e.id}: ${DATEI[ds]}[${i}] is not "${titel}…"`);
+      ar = (r.arabic ?? r.content ?? '').trim();
+      if (!tr && (r.latin ?? r.transliteration)) tr = cap((r.latin ?? r.transliteration)!.trim());
+      // A grade the data set states itself ("…, hasan").
+      gradImDatensatz = /\bhasan\b/i.test(r.source ?? '');
+    } else if (e.text) {
+      ar = auszug(e.text.b, e.text.von, e.text.bis);
+    }
+    if (!ar) throw new Error(`${e.id}: no Arabic`);
+    const belege = e.belege ?? [];
+    for (const b of belege) finde(b);
+    alle.push(...belege);
+    // The grade must follow from the sources.
+    const erlaubt = new Set<Grad>();
+    if (e.koran?.length) erlaubt.add('koran');
+    if (belege.some((b) => b.c === 'bukhari' || b.c === 'muslim')) erlaubt.add('sahih');
+    for (const b of belege) { const u = tirmidhiUrteil(b); if (u) erlaubt.add(u); }
+    if (gradImDatensatz) erlaubt.add('hasan');
+    if (e.g && !erlaubt.has(e.g)) fehler.push(`${e.id}: grade ${e.g} does not follow from its sources (${[...erlaubt].join(', ') || 'none'})`);
+    const q = [...(e.koran ?? []), ...belege.map(quelle)];
+    const d: Dua = { id: e.id, c: e.c, ...(e.g ? { g: e.g } : {}), ...(e.d ? { d: true } : {}), t: e.t, ar, ...(tr ? { tr } : {}), de: e.de, ...(e.n ? { n: e.n } : {}), ...(q.length ? { q } : {}) };
+    return d;
+  });
+  fehler.push(...pruefeReihenfolge(alle));
+  if (fehler.length) throw new Error(fehler.join('\n'));
+  return out;
+}
+
+function schreibe(duas: Dua[]): string {
+  const j = (v: unknown) => JSON.stringify(v);
+  const rows = duas.map((d) => '  ' + j(d) + ',').join('\n');
+  return `// Generated by tools/build-31-duas.ts (npm run data); edit that script, not this file.
+// Arabic and transliteration: the data sets "dua-dhikr" (Fitrahive, MIT) and "Morning-And-Evening-Adhkar-DB"
+// (Seen Arabic, MIT), and for ${EINTRAEGE.filter((e) => e.text).map((e) => e.id).join(', ')} the Arabic of the open
+// hadith books (hadith-json) with our own transliteration. Hadith sources are checked against those books by
+// wording and position. Titles, meanings and notes are the project's own German.
+// Koran supplications to compare with the Koran text once it is in the project: ${KORAN_PRUEFEN.join(', ')}.
+import type { Quelle } from '../shell/markup';
+import { zieleMelden } from '../shell/inhalt';
+
+/** Category key → chip label, in chip order. */
+export const DUA_KAT: Record<string, string> = ${j(DUA_KAT)};
+
+// A type, not an interface: the content overlay writes into rows as plain records.
+export type Dua = {
+  /** Unique key; Koran supplications are q<sura>-<verse>. */
+  id: string;
+  /** Category, a key of DUA_KAT. */
+  c: string;
+  /** Grade, a key of GRADE. */
+  g?: string;
+  /** Takes part in the daily rotation. */
+  d?: boolean;
+  t: string;
+  ar: string;
+  tr?: string;
+  de: string;
+  n?: string;
+  q?: Quelle[];
+};
+
+/** The supplications in display order. */
+export const DUAS: Dua[] = [
+${rows}
+];
+
+zieleMelden({ DUAS, DUA_KAT });
+`;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const duas = baue();
+  writeFileSync(join(ROOT, OUT), schreibe(duas));
+  console.log(`${OUT}: ${duas.length} supplications, ${duas.filter((d) => d.d).length} in the daily rotation`);
+  const fehlt = PFLICHT.filter((id) => !duas.some((d) => d.id === id));
+  if (fehlt.length) console.log(`not in the sources yet: ${fehlt.join(', ')}`);
+}
