@@ -1,7 +1,8 @@
-// The times against the adhan library (its own, more detailed solar model) with the same angles,
-// no adjustments and the twilight-angle rule on both sides.
+// The times against independent libraries: adhan (its own, more detailed solar model) with the same
+// angles, no adjustments and the twilight-angle rule on both sides; suncalc's sun for the Asr shadow.
 import { describe, expect, it } from 'vitest';
 import { CalculationParameters, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Rounding } from 'adhan';
+import * as SunCalcModule from 'suncalc';
 import { E } from './index';
 import { KEYS, type PrayerKey } from './keys';
 import type { MethodKey } from './methods';
@@ -15,7 +16,7 @@ DATES.push([2024, 2, 29], [2030, 6, 15]);
 // Bounds in seconds against adhan's unrounded times (ours are whole minutes: up to 30 s is rounding).
 // adhan's Asr drifts from ours by up to 3 min near 55°, where the Asr sun is low and the declination
 // changes fast (spring and autumn); solving the shadow condition directly with the noon declination
-// differs from adhan by as much, so that gap is adhan's treatment of Asr.
+// differs from adhan by as much, and so does suncalc's sun (below), so that gap is adhan's treatment of Asr.
 const BOUND: Record<PrayerKey, number> = { fajr: 90, sunrise: 45, dhuhr: 45, asr: 180, maghrib: 45, isha: 90 };
 
 function adhanTimes(y: number, m: number, d: number, lat: number, lon: number, key: MethodKey, hanafi: boolean) {
@@ -56,5 +57,44 @@ describe('against adhan', () => {
     console.log(`adhan: ${total} times compared, ${((100 * within30) / total).toFixed(1)} % within 30 s`);
     for (const k of KEYS) console.log(`adhan: ${k.padEnd(8)} worst ${fmt(worst[k].s)} (${worst[k].at}); |lat| ≤ 45°: ${fmt(worstMid[k])}`);
     for (const k of KEYS) expect(worst[k].s, `${k} at ${worst[k].at}`).toBeLessThanOrEqual(BOUND[k]);
+  });
+});
+
+describe("Asr against suncalc's sun", () => {
+  const SunCalc = ((SunCalcModule as unknown as { default?: typeof SunCalcModule }).default ?? SunCalcModule) as typeof SunCalcModule;
+  const RAD = Math.PI / 180;
+  // suncalc gives the apparent altitude; Bennett's refraction (arcminutes) takes it back to the true one.
+  const trueAlt = (ms: number, lat: number, lon: number) => {
+    const a = SunCalc.getPosition(new Date(ms), lat, lon).altitude;
+    return a - 1 / Math.tan((a + 7.31 / (a + 4.4)) * RAD) / 60;
+  };
+  /** The instant after noon when a shadow is f times the object plus its noon shadow, by bisection. */
+  function asrBySuncalc(dhuhr: number, lat: number, lon: number, f: number): number {
+    let noon = dhuhr, top = -90;
+    for (let k = -60; k <= 60; k++) {
+      const a = trueAlt(dhuhr + k * 30_000, lat, lon);
+      if (a > top) (top = a), (noon = dhuhr + k * 30_000);
+    }
+    const target = Math.atan(1 / (f + Math.tan((90 - top) * RAD))) / RAD;
+    let lo = noon, hi = noon + 9 * 3_600_000;
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (trueAlt(mid, lat, lon) > target) lo = mid;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  it('agrees within a minute at every latitude up to 55° in every month, standard and Hanafi', () => {
+    let worst = 0, at = '';
+    for (const lat of [-55, -45, -30, 0, 30, 45, 55])
+      for (let m = 1; m <= 12; m++)
+        for (const f of [1, 2]) {
+          const t = E.times(2026, m, 1, lat, 13.4, { asr: f === 2 ? 'hanafi' : 'std' });
+          const s = Math.abs(t.asr! - asrBySuncalc(t.dhuhr!, lat, 13.4, f)) / 1000;
+          if (s > worst) (worst = s), (at = `${lat}° 2026-${m}-1 factor ${f}`);
+        }
+    console.log(`suncalc: Asr worst |Δ| ${Math.round(worst)} s (${at})`);
+    expect(worst).toBeLessThanOrEqual(60);
   });
 });
