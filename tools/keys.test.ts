@@ -11,10 +11,12 @@ describe('collecting keys', () => {
       const TAB = { fajr: 'Fadschr', isha: 'Ischa' };
       const M = { mwl: { name: 'Weltliga', short: 'MWL', fajr: 18, note: 'kein Feld' } };
       const css = '.a > .b { color: red }';
+      el.textContent = 'Fertig'; el.title = ok ? ('Ja') : 'Nein'; el.dataset.x = 'kein'; el.textContent = name;
+      el.setAttribute('aria-label', 'Zähler'); el.setAttribute('data-k', 'kein'); if (el.title === 'Vergleich') {}
     `;
     expect(ausQuelle(src, 'x.ts', [['TAB', []], ['M', ['name', 'short']]])).toEqual([
       'Heute', 'Sag "Salam"', 'Vorlage', 'Vom Globus', 'Gespeichert',
-      'Titel', 'Suche', 'Ort', 'Schließen', 'Fadschr', 'Ischa', 'Weltliga', 'MWL',
+      'Titel', 'Suche', 'Ort', 'Schließen', 'Fadschr', 'Ischa', 'Weltliga', 'MWL', 'Fertig', 'Ja', 'Nein', 'Zähler',
     ]);
   });
 

@@ -5,6 +5,7 @@
 //
 // Keys are: the page's static texts and translatable attributes (index.html); in the app's sources the
 // first argument of t(), __t() and toast(), the texts and translatable attributes inside markup strings,
+// literals assigned to textContent and the translatable properties or set as translatable attributes,
 // and the tables listed in TABELLEN below.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -73,6 +74,17 @@ function stringValues(node: ts.Node, fields: string[], out: string[]): void {
   visit(node, null);
 }
 
+// Properties whose text the page shows (and the translator translates) when a literal is assigned.
+const PROPS = new Set(['textContent', 'innerText', 'title', 'placeholder', 'alt', 'ariaLabel']);
+
+/** The string literals an expression can give: itself, or the branches of a condition. */
+function literals(e: ts.Expression): string[] {
+  while (ts.isParenthesizedExpression(e)) e = e.expression;
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
+  if (ts.isConditionalExpression(e)) return [...literals(e.whenTrue), ...literals(e.whenFalse)];
+  return [];
+}
+
 /** Keys of one source file, in source order. */
 export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[]][] = []): string[] {
   const sf = ts.createSourceFile(file, src, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
@@ -83,6 +95,14 @@ export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[
       const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) && callee.name.text === '__t' ? '__t' : '';
       const a = n.arguments[0];
       if (CALLS.has(name) && (ts.isStringLiteral(a) || ts.isNoSubstitutionTemplateLiteral(a))) out.push(a.text);
+    }
+    // el.textContent = '…', el.title = cond ? '…' : '…', el.setAttribute('aria-label', '…')
+    if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(n.left) && PROPS.has(n.left.name.text)) {
+      out.push(...literals(n.right));
+    }
+    if (ts.isCallExpression(n) && ts.isPropertyAccessExpression(n.expression) && n.expression.name.text === 'setAttribute' && n.arguments.length === 2) {
+      const [a, v] = n.arguments;
+      if (ts.isStringLiteral(a) && TRA.includes(a.text)) out.push(...literals(v));
     }
     if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
       const rule = tabellen.find(([c]) => c === (n.name as ts.Identifier).text);
@@ -136,7 +156,7 @@ function sourceFiles(): string[] {
 }
 
 // Cheap test that a file can hold keys at all, so that big generated tables are not parsed.
-const MAYBE = /\b(?:t|__t|toast)\(|<[a-z]/i;
+const MAYBE = /\b(?:t|__t|toast)\(|<[a-z]|\.(?:textContent|innerText|title|placeholder|alt|ariaLabel)\s*=[^=]|setAttribute\(/i;
 
 /** Every key of the app, first occurrence first: the page, then the sources in path order. */
 export function sammle(): string[] {
