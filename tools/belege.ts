@@ -46,7 +46,8 @@ const SATZZEICHEN = /[،؛؟.,;:!?"'()[\]{}«»\-–—*]/;
 function normZeichen(ch: string): string {
   if (ZEICHEN.test(ch) || SATZZEICHEN.test(ch)) return '';
   if ('إأآٱ'.includes(ch)) return 'ا';
-  if (ch === 'ى') return 'ي';
+  if (ch === 'ى' || ch === 'ئ') return 'ي';
+  if (ch === 'ؤ') return 'و';
   if (ch === 'ة') return 'ه';
   return ch;
 }
@@ -131,8 +132,9 @@ export function tirmidhiUrteil(b: Beleg): 'sahih' | 'hasan' | null {
   return m[1] === 'حسن' ? 'hasan' : 'sahih';
 }
 
-export function quelle(b: Beleg): Quelle {
-  return [`${BUCHNAME[b.c]} ${b.n}`, `s:${b.c}:${b.n}`];
+/** The source pair of a citation; `grad` adds a grade in parentheses to the label ("at-Tirmidhi 761 (hasan)"). */
+export function quelle(b: Beleg, grad?: 'hasan' | 'sahih'): Quelle {
+  return [`${BUCHNAME[b.c]} ${b.n}${grad ? ` (${grad})` : ''}`, `s:${b.c}:${b.n}`];
 }
 
 /**

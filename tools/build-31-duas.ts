@@ -425,7 +425,7 @@ export function baue(): Dua[] {
     for (const b of belege) { const u = tirmidhiUrteil(b); if (u) erlaubt.add(u); }
     if (gradImDatensatz) erlaubt.add('hasan');
     if (e.g && !erlaubt.has(e.g)) fehler.push(`${e.id}: grade ${e.g} does not follow from its sources (${[...erlaubt].join(', ') || 'none'})`);
-    const q = [...(e.koran ?? []), ...belege.map(quelle)];
+    const q = [...(e.koran ?? []), ...belege.map((b) => quelle(b))];
     const d: Dua = { id: e.id, c: e.c, ...(e.g ? { g: e.g } : {}), ...(e.d ? { d: true } : {}), t: e.t, ar, ...(tr ? { tr } : {}), de: e.de, ...(e.n ? { n: e.n } : {}), ...(q.length ? { q } : {}) };
     return d;
   });
