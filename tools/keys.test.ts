@@ -13,10 +13,12 @@ describe('collecting keys', () => {
       const css = '.a > .b { color: red }';
       el.textContent = 'Fertig'; el.title = ok ? ('Ja') : 'Nein'; el.dataset.x = 'kein'; el.textContent = name;
       el.setAttribute('aria-label', 'Zähler'); el.setAttribute('data-k', 'kein'); if (el.title === 'Vergleich') {}
+      toast(e ? 'Abgebrochen' : 'Fehlgeschlagen'); t(flat ? ('Flach') : 'Räumlich'); toast(e ? msg : 'Nur dies');
     `;
     expect(ausQuelle(src, 'x.ts', [['TAB', []], ['M', ['name', 'short']]])).toEqual([
       'Heute', 'Sag "Salam"', 'Vorlage', 'Vom Globus', 'Gespeichert',
       'Titel', 'Suche', 'Ort', 'Schließen', 'Fadschr', 'Ischa', 'Weltliga', 'MWL', 'Fertig', 'Ja', 'Nein', 'Zähler',
+      'Abgebrochen', 'Fehlgeschlagen', 'Flach', 'Räumlich', 'Nur dies',
     ]);
   });
 

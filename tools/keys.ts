@@ -94,7 +94,8 @@ export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[
       const callee = n.expression;
       const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) && callee.name.text === '__t' ? '__t' : '';
       const a = n.arguments[0];
-      if (CALLS.has(name) && (ts.isStringLiteral(a) || ts.isNoSubstitutionTemplateLiteral(a))) out.push(a.text);
+      // t(cond ? '…' : '…') and toast(cond ? '…' : '…') name both texts.
+      if (CALLS.has(name)) out.push(...literals(a));
     }
     // el.textContent = '…', el.title = cond ? '…' : '…', el.setAttribute('aria-label', '…')
     if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(n.left) && PROPS.has(n.left.name.text)) {
