@@ -162,6 +162,16 @@ describe('the Koran reader hooks', () => {
     expect(ko.cur).toBe(-1);
   });
 
+  it('leaves the scroll to the reader on a sura route, and scrolls to the top elsewhere', () => {
+    reader({ jump: 40 });
+    location.hash = '#sure-2';
+    show();
+    expect(window.scrollTo).not.toHaveBeenCalled();
+    location.hash = '#koran';
+    show();
+    expect(vi.mocked(window.scrollTo).mock.calls).toEqual([[0, 0]]);
+  });
+
   it('does nothing while the reader is absent', () => {
     location.hash = '#sure-36';
     expect(() => show()).not.toThrow();
@@ -222,6 +232,17 @@ describe('hub and jump links', () => {
     vi.advanceTimersByTime(1);
     expect(window.scrollTo).toHaveBeenCalledWith({ top: 900 - 84, behavior: 'auto' });
     vi.unstubAllGlobals();
+  });
+
+  it('the skip link focuses the main area and leaves the route as it is', () => {
+    routerStart();
+    location.hash = '#kalender';
+    const link = document.querySelector<HTMLAnchorElement>('a.skip')!;
+    const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(ev);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(location.hash).toBe('#kalender');
+    expect(document.activeElement).toBe(document.getElementById('main'));
   });
 
   it('scrolls at once when the hub is already shown, smoothly without reduced motion', () => {

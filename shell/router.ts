@@ -53,7 +53,7 @@ export function resetDrawn(names?: readonly View[]): void {
 }
 
 // A failing view or hook must not keep the remaining steps (and other views) from running.
-function guarded(fn: () => unknown): void {
+export function guarded(fn: () => unknown): void {
   try {
     fn();
   } catch (e) {
@@ -87,11 +87,14 @@ export function show(keep?: boolean): void {
     guarded(render);
   }
   if (view === 'moscheen') guarded(() => HOOKS.moscheenEnter());
+  // An opened sura scrolls itself (to its jump verse), so the window is left where the reader put it.
+  let scrolled = keep === true;
   guarded(() => {
     const ko = HOOKS.koState();
     if (!ko) return;
     if (view === 'koran') {
       if (sura !== null) {
+        scrolled = true;
         if (HOOKS.koKeepOpen(sura, keep === true)) return;
         const verse = ko.jump || 1;
         ko.jump = 0;
@@ -100,7 +103,7 @@ export function show(keep?: boolean): void {
     } else if (ko.cur > 0) HOOKS.koStop();
   });
   guarded(() => HOOKS.qiblaView(view === 'qibla'));
-  if (keep !== true) window.scrollTo(0, 0);
+  if (!scrolled) window.scrollTo(0, 0);
 }
 
 /** Writes the place's display name into the header, or its coordinates when it has no name. */
@@ -153,6 +156,12 @@ function onClick(ev: MouseEvent): void {
       location.hash = 'mehr';
       setTimeout(() => scrollToJump(id), JUMP_DELAY);
     }
+    return;
+  }
+  // The skip link moves the focus to the main area; following it would make "main" the route.
+  if (target?.closest?.('a.skip')) {
+    ev.preventDefault();
+    document.getElementById('main')?.focus();
     return;
   }
   if (target?.closest?.('#placeBtn')) location.hash = 'einstellungen';

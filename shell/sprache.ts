@@ -301,8 +301,12 @@ export function spracheFolgen(p?: Plattform): void {
   if (eigeneSprache() === null && geraetSprache(p) !== LANG) reload();
 }
 
-/** Wires the language select and the following of the device language; once, at start. */
+const listening = new WeakSet<Document>();
+
+/** Wires the language select and the following of the device language; once per page, later calls do nothing. */
 export function langListen(doc: Document = document): void {
+  if (listening.has(doc)) return;
+  listening.add(doc);
   doc.addEventListener('change', (e) => {
     const el = e.target as HTMLSelectElement | null;
     if (el && el.id === 'eLang') spracheWaehlen(el.value);

@@ -6,18 +6,9 @@ import { dateOwn } from './format';
 import { applyContent, applyHadith, narL } from './inhalt';
 import { startTr } from './uebersetzer';
 import { S } from './einstellungen';
-import { renderPlace, resetDrawn, show } from './router';
+import { guarded, renderPlace, resetDrawn, show } from './router';
 import { inClaude } from './speichern';
 import { bridge } from './bridge/ekvo-android';
-
-// Every start step is guarded on its own: one failing step must not keep the page hidden or undrawn.
-function guarded(fn: () => unknown): void {
-  try {
-    fn();
-  } catch (e) {
-    if (typeof reportError === 'function') reportError(e);
-  }
-}
 
 /** Narrator of both hadith lines in the Impressum. */
 const IMP_NARRATOR = 'Abu Huraira';
