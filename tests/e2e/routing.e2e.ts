@@ -59,6 +59,19 @@ test('the place button opens the settings; the brand link the today view', async
   await expect(page.locator('#v-heute')).toHaveClass(/\bon\b/);
 });
 
+test('the skip link is the first stop of the keyboard and moves the focus without leaving the view', async ({ page }) => {
+  await page.goto('./#kalender');
+  await page.keyboard.press('Tab');
+  const skip = page.locator('a.skip');
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('skip-link.png'), clip: { x: 0, y: 0, width: 420, height: 120 } });
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#main')).toBeFocused();
+  await expect(page).toHaveURL(/#kalender$/);
+  await expect(page.locator('#v-kalender')).toHaveClass(/\bon\b/);
+});
+
 test('a place without a name shows its coordinates in the header', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('ekvo/s', JSON.stringify({
     city: null, lat: 47.4979, lon: 19.0402, tz: 'Europe/Budapest', src: 'koord', cc: 'HU',
