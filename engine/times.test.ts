@@ -228,7 +228,9 @@ describe('invariants', () => {
   });
 
   it('a missing options record means mwl, standard Asr, rule "angle"', () => {
-    expect(E.times(2026, 6, 21, ...BERLIN)).toEqual(E.times(2026, 6, 21, ...BERLIN, { method: 'mwl', asr: 'std', hl: 'angle' }));
+    const plain = E.times(2026, 6, 21, ...BERLIN, { method: 'mwl', asr: 'std', hl: 'angle' });
+    expect(E.times(2026, 6, 21, ...BERLIN)).toEqual(plain);
+    expect(E.times(2026, 6, 21, ...BERLIN, null)).toEqual(plain);
   });
 
   it('Hanafi Asr is later than the standard one', () => {

@@ -116,7 +116,10 @@ function minutesFor(k: PrayerKey, adj: Partial<Record<PrayerKey, number>> | unde
   return (adj?.[k] ?? 0) + (typeof o === 'number' && Number.isFinite(o) ? o : 0);
 }
 
-export function times(y: number, m: number, d: number, lat: number, lon: number, options: TimesOptions = {}): Times {
+const NO_OPTIONS: TimesOptions = {};
+
+export function times(y: number, m: number, d: number, lat: number, lon: number, opts?: TimesOptions | null): Times {
+  const options = opts ?? NO_OPTIONS;
   const M = methodOf(options.method);
   const f = options.asr === 'hanafi' ? 2 : 1;
   const j0 = jd(y, m, d);
