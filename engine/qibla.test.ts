@@ -31,7 +31,13 @@ describe('great-circle operations', () => {
 });
 
 describe('sunAt', () => {
-  it('agrees with suncalc within half a degree', () => {
+  // suncalc's altitude is the apparent one: its own refraction formula, put on our true altitude,
+  // makes the two comparable (without it the refraction near the horizon alone is ~0.49°).
+  const refraction = (deg: number) => {
+    const h = Math.max(0, (deg * Math.PI) / 180);
+    return ((0.0002967 / Math.tan(h + 0.00312536 / (h + 0.08901179))) * 180) / Math.PI;
+  };
+  it('agrees with suncalc within 0.05°', () => {
     let worstAz = 0, worstAlt = 0;
     for (const [lat, lon] of [[52.52, 13.4], [21.42, 39.83], [-33.9, 151.2], [64.15, -21.85], [0, -78.5], [40.7, -74]]) {
       for (let i = 0; i < 48; i++) {
@@ -41,12 +47,12 @@ describe('sunAt', () => {
         // suncalc 2 gives degrees, azimuth from north clockwise
         const refAz = ref.azimuth;
         const refAlt = ref.altitude;
-        worstAlt = Math.max(worstAlt, Math.abs(got.alt - refAlt));
+        worstAlt = Math.max(worstAlt, Math.abs(got.alt + refraction(got.alt) - refAlt));
         if (refAlt > -10 && refAlt < 80) worstAz = Math.max(worstAz, Math.abs(((got.az - refAz + 540) % 360) - 180));
       }
     }
-    expect(worstAlt).toBeLessThan(0.5);
-    expect(worstAz).toBeLessThan(0.5);
+    expect(worstAlt).toBeLessThan(0.05);
+    expect(worstAz).toBeLessThan(0.05);
   });
 });
 
@@ -88,5 +94,9 @@ describe('kaabaZenith', () => {
 
   it('gives two instants in other years too', () => {
     for (const y of [2025, 2027, 2030, 2040]) expect(kaabaZenith(y)).toHaveLength(2);
+  });
+
+  it('keeps years below 100 as they are (no 19xx of the platform date)', () => {
+    expect(kaabaZenith(26).map((ms) => new Date(ms).getUTCFullYear())).toEqual([26, 26]);
   });
 });

@@ -1,5 +1,5 @@
 // Qibla direction, great-circle distance and bearing, and the sun's passages through a direction.
-import { DAY_MS as DAY, JD_UNIX, RAD, mod as md, sun } from './sun';
+import { DAY_MS as DAY, JD_UNIX, RAD, mod as md, sun, utcDay } from './sun';
 
 const R_EARTH = 6371.0088; // mean earth radius, km
 const MIN = 60_000;
@@ -73,7 +73,7 @@ export function sunCrossings(dayStartMs: number, lat: number, lon: number, targe
 export function kaabaZenith(year: number): number[] {
   const out: number[] = [];
   if (!ok(year)) return out;
-  const start = Date.UTC(year, 0, 1), end = Date.UTC(year + 1, 0, 1);
+  const start = utcDay(year, 1, 1), end = utcDay(year + 1, 1, 1);
   let prev: { noon: number; diff: number } | null = null;
   for (let day = start; day < end; day += DAY) {
     const { eqt } = sun(julian(day));
