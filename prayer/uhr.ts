@@ -42,7 +42,7 @@ export function dialMarkup(tm: Tm, nextK: PrayerKey | null | undefined, nextMs: 
   const an = pcAng(now);
   const o: string[] = [];
 
-  o.push('<circle r="198" class="pc-face"/><circle r="195" fill="none" class="pc-gold" stroke-width="1.6"/>');
+  o.push('<circle r="198" class="pc-face"/><circle r="195" fill="none" class="pc-ring" stroke-width="1.6"/>');
 
   const nStart = A('isha') ?? A('maghrib');
   const nEnd = A('fajr') ?? A('sunrise');

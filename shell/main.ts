@@ -14,7 +14,9 @@ import './einstellungen';
 import './tag';
 import './verdrahten';
 // Views register here, in page order, as they are built.
+import { heuteTimer } from '../prayer/heute';
 import { startSection } from './start';
 
+heuteTimer();
 startSection();
 document.documentElement.dataset.ready = '1';

@@ -31,6 +31,8 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE', []],
   ['shell/markup.ts', 'BK', []],
   ['shell/markup.ts', 'GRADE_KEY', []],
+  ['content/taeglich.ts', 'KARTE', []],
+  ['prayer/tage.ts', 'VOR', ['t', 'txt']],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */

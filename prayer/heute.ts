@@ -1,0 +1,208 @@
+// The today view: the dates, the six times with the current and the next prayer, the countdown and the cards.
+import { E, VK, type PrayerKey } from '../engine/index';
+import { S } from '../shell/einstellungen';
+import { fT, gLong, hAr, hStr, HM, PN, PA } from '../shell/format';
+import { HOOKS } from '../shell/hooks';
+import { cityL } from '../shell/inhalt';
+import { $, badge, esc, srcs, tx } from '../shell/markup';
+import { RENDER, rendered } from '../shell/router';
+import { t } from '../shell/sprache';
+import { dayObj, shift, times, today, type DayTimes } from '../shell/tag';
+import { VK_NAME } from '../shell/config';
+import type { Day } from '../engine/index';
+import { KARTE, duaFor, duaHTML, hadithFor, hadithHTML, nameFor, specHTML } from '../content/taeglich';
+import { dkDay, dkDayTotal } from '../content/dhikr-log';
+import { MONAT, major, specials } from './besondere';
+import { drawDial, PC } from './uhr';
+import { pad } from './pad';
+import './heute.css';
+
+export { pad };
+
+export interface NextInfo {
+  x: Day;
+  tm: DayTimes;
+  /** ms is null where no next time exists (polar day or night). */
+  next: { k: PrayerKey; ms: number | null; tomorrow?: true; yesterday?: true };
+  cur: PrayerKey | null;
+}
+
+const KEYS = E.KEYS as readonly PrayerKey[];
+const has = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The current and the next prayer now. */
+export function computeNext(now = Date.now()): NextInfo {
+  const d = today();
+  const x = dayObj(d.y, d.m, d.d);
+  const tm = times(x);
+
+  // Far north, yesterday's Maghrib and Isha can fall after midnight: until they pass they are still
+  // the next prayers, and yesterday's last passed one is the current.
+  const prev = times(shift(x, -1));
+  const pending = KEYS.find((k) => has(prev[k]) && prev[k]! > now);
+  if (pending) {
+    let cur: PrayerKey | null = null;
+    for (const k of KEYS) if (k !== 'sunrise' && has(prev[k]) && prev[k]! <= now) cur = k;
+    return { x, tm, next: { k: pending, ms: prev[pending]!, yesterday: true }, cur };
+  }
+
+  let next: NextInfo['next'] | null = null;
+  let cur: PrayerKey | null = null;
+  for (const k of KEYS) {
+    const ms = tm[k];
+    if (!has(ms)) continue;
+    if (ms > now) { if (!next) next = { k, ms }; }
+    else if (k !== 'sunrise') cur = k;
+  }
+  if (!next) {
+    const f = times(shift(x, 1)).fajr;
+    next = { k: 'fajr', ms: has(f) ? f : null, tomorrow: true };
+  }
+  if (!cur && next.k === 'fajr' && !next.tomorrow) cur = 'isha';
+  return { x, tm, next, cur };
+}
+
+export let nextInfo: NextInfo | null = null;
+
+function plistHTML(n: NextInfo): string {
+  const nextToday = !n.next.tomorrow && !n.next.yesterday;
+  return KEYS.map((k) => {
+    const cls = ['prow'];
+    if (k === 'sunrise') cls.push('sun');
+    if (nextToday && n.next.k === k) cls.push('next');
+    if (n.cur === k && !n.next.yesterday) cls.push('now');
+    return `<li class="${cls.join(' ')}"><span class="pn">${esc(PN[k])}<span class="now-w">${esc(t('jetzt'))}</span></span>`
+      + `<span class="pa" lang="ar" dir="rtl">${esc(PA[k])}</span><span class="pt">${esc(fT(n.tm[k]))}</span></li>`;
+  }).join('');
+}
+
+function hintHTML(tm: DayTimes): string {
+  const place = (S.city ? cityL(S.city) : t('Eigener Ort')) + (S.src === 'gps' ? ' (GPS)' : '');
+  if (tm.vk != null) {
+    const vkName = VK.name(tm.vk);
+    return `${esc(place)} · <a href="${esc(VK.url(tm.vk))}" target="_blank" rel="noopener noreferrer">${esc(VK_NAME)}</a>`
+      + (vkName && vkName !== S.city ? ` (${esc(vkName)})` : '');
+  }
+  const m = E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl;
+  let s = `${place} · ${m.short}`;
+  if (S.asr === 'hanafi') s += ' · ' + t('Asr Hanafi');
+  if (tm.adjusted) s += ' · ' + t('Ausgleich für hohe Breiten aktiv');
+  return esc(s);
+}
+
+function specialCard(x: Day): string {
+  const lbl = '<p class="lbl">Heute im islamischen Kalender</p>';
+  const month = MONAT[x.h.m];
+  const entries = major(x);
+  if (entries.length) return lbl + entries.map(specHTML).join('');
+  let s = lbl + `<h3>${esc(t('{n}. Tag des {monat}', { n: x.h.d, monat: HM[x.h.m - 1] }))}</h3>`;
+  const fast = specials(x).find((e) => e.small && e.k === 'fasten');
+  if (fast) s += `<p><b>${tx(fast.t)}</b>: ${tx(fast.txt)}</p><div class="srcs">${srcs(fast.q)}</div>`;
+  if (month) s += `<div class="spec"><h4>${tx(month.t)} ${badge(month.g)}</h4><p>${tx(month.txt)}</p><div class="srcs">${srcs(month.q)}</div></div>`;
+  if (!fast && !month) s += '<p class="hint">Heute ist kein besonderer Tag im Kalender verzeichnet. Jeder Tag ist eine Gelegenheit für Gutes.</p>';
+  return s;
+}
+
+const NOTABLE_KINDS = new Set(['fest', 'ramadan', 'nacht']);
+const NOTABLE_IDS = new Set(['aschura', 'arafa', 'neujahr']);
+
+function nextCard(x: Day): string {
+  for (let i = 1; i <= 399; i++) {
+    const day = shift(x, i);
+    const e = major(day).find((s) => NOTABLE_KINDS.has(s.k) || NOTABLE_IDS.has(s.id));
+    if (!e) continue;
+    return '<p class="lbl">Als Nächstes</p>'
+      + `<p class="big">${i}</p><p>${esc(t(i === 1 ? 'Tag bis' : 'Tage bis'))} <b>${tx(e.t)}</b></p>`
+      + `<p class="hint">${esc(gLong(day))} · ${esc(hStr(day.h))}</p>`
+      + '<a class="more" href="#kalender">Zum Kalender</a>';
+  }
+  return '';
+}
+
+const BEADS = '<svg viewBox="0 0 24 24" aria-hidden="true"><circle cx="12" cy="4" r="2"/><circle cx="6.5" cy="7" r="2"/><circle cx="17.5" cy="7" r="2"/><circle cx="4.5" cy="13" r="2"/><circle cx="19.5" cy="13" r="2"/><circle cx="8" cy="18.5" r="2"/><circle cx="16" cy="18.5" r="2"/><path d="M12 20v3"/></svg>';
+
+function set(id: string, html: string): void {
+  const el = $('#' + id);
+  if (el) el.innerHTML = html;
+}
+
+export function renderHeute(): void {
+  const n = (nextInfo = computeNext());
+  const { x, tm } = n;
+  $('#gDate')!.textContent = gLong(x);
+  $('#hH')!.textContent = hStr(x.h);
+  $('#hDateAr')!.textContent = hAr(x.h);
+  set('plist', plistHTML(n));
+  HOOKS.renderLocBanner();
+  set('mHint', hintHTML(tm));
+  drawDial(tm, n.next.k, n.next.ms);
+  tick();
+  try { HOOKS.notiPlan(); } catch { /* the view is drawn in full all the same */ }
+
+  set('cSpecial', specialCard(x));
+  const withH = major(x).find((e) => e.h);
+  set('cHadith', (withH ? hadithHTML(withH.h, KARTE.heute) + '<div class="sep"></div>' : '') + hadithHTML(hadithFor(x), KARTE.hadith));
+  set('cDua', duaHTML(duaFor(x), KARTE.dua));
+  set('cDhikr', `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
+    + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
+    + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`);
+  const nm = nameFor(x);
+  set('cName', '<p class="lbl">Name des Tages</p>'
+    + `<p class="name-ar" lang="ar" dir="rtl">${esc(nm[0])}</p><h3>${esc(nm[1])}</h3><p>${esc(nm[2])}</p>`
+    + '<a class="more" href="#namen">Alle 99 Namen lernen</a>');
+  set('cNext', nextCard(x));
+}
+
+let lastPolarLook = 0;
+
+/** One step of the countdown. */
+export function tick(now = Date.now()): void {
+  const n = nextInfo;
+  if (!n) return;
+  const name = $('#nextName'), count = $('#nextCount'), at = $('#nextAt'), clock = $('#pClock');
+  if (n.next.ms == null) {
+    // No next time at all (polar day or night): placeholders, and look again once a minute.
+    if (name) name.textContent = '–';
+    if (count) count.textContent = '--:--:--';
+    if (at) at.textContent = '';
+    clock?.classList.remove('soon');
+    PC.nm = '';
+    if (now - lastPolarLook >= 60_000) {
+      lastPolarLook = now;
+      if (computeNext(now).next.ms != null) renderHeute();
+    }
+    return;
+  }
+  const remaining = n.next.ms - now;
+  if (remaining < 0) {
+    renderHeute();
+    return;
+  }
+  const s = Math.floor(remaining / 1000);
+  if (n.next.k !== PC.nm && name) {
+    PC.nm = n.next.k;
+    name.textContent = PN[n.next.k];
+    name.style.fontSize = '';
+    requestAnimationFrame(() => {
+      const parent = name.parentElement;
+      if (!parent) return;
+      const cs = getComputedStyle(parent);
+      const inner = parent.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      const full = name.scrollWidth;
+      if (full > inner * 0.9) name.style.fontSize = ((parseFloat(getComputedStyle(name).fontSize) * (inner * 0.9)) / full).toFixed(1) + 'px';
+    });
+  }
+  clock?.classList.toggle('soon', remaining < 15 * 60_000);
+  if (count) count.textContent = [pad(Math.floor(s / 3600)), pad(Math.floor(s / 60) % 60), pad(s % 60)].join(':');
+  if (at) at.textContent = t(n.next.tomorrow ? 'morgen {zeit}' : 'um {zeit}', { zeit: fT(n.next.ms) });
+}
+
+RENDER.heute = renderHeute;
+
+/** The two timers of the view; started once by the main script. */
+export function heuteTimer(): void {
+  setInterval(() => { if (rendered.heute) tick(); }, 1000);
+  setInterval(() => {
+    if (rendered.heute && $('#v-heute')?.classList.contains('on')) renderHeute();
+  }, 60_000);
+}
