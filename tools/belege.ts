@@ -65,6 +65,7 @@ export function norm(s: string): { t: string; map: number[] } {
     } else t += n;
     map.push(i);
   }
+  if (t.endsWith(' ')) (t = t.slice(0, -1)), map.pop();
   return { t, map };
 }
 
@@ -90,11 +91,19 @@ export function buchDaten(c: Sammlung): Treffer[] {
   return out;
 }
 
+// Folded texts, made once per hadith: every citation scans a whole collection.
+const gefaltet = new WeakMap<Treffer, string>();
+function plainVon(h: Treffer): string {
+  let t = gefaltet.get(h);
+  if (t === undefined) gefaltet.set(h, (t = plain(h.arabic)));
+  return t;
+}
+
 /** The one hadith a citation points at; throws with the candidates when there is none or more than one. */
 export function finde(b: Beleg): Treffer {
   const such = plain(b.such);
   const hits = buchDaten(b.c).filter(
-    (h) => (b.buch === undefined || h.buch === b.buch) && (b.nr === undefined || h.nr === b.nr) && plain(h.arabic).includes(such),
+    (h) => (b.buch === undefined || h.buch === b.buch) && (b.nr === undefined || h.nr === b.nr) && plainVon(h).includes(such),
   );
   if (hits.length !== 1) {
     const list = hits.map((h) => `${h.buch}/${h.nr} (pos ${h.pos})`).join(', ') || 'none';
@@ -127,7 +136,7 @@ export function auszug(b: Beleg, von: string, bis: string): string {
 /** at-Tirmidhi's own verdict on a hadith, as he writes it after the text ("hadha hadith hasan sahih"). */
 export function tirmidhiUrteil(b: Beleg): 'sahih' | 'hasan' | null {
   if (b.c !== 'tirmidhi') return null;
-  const m = plain(finde(b).arabic).match(/حديث (حسن صحيح|صحيح|حسن)/);
+  const m = plainVon(finde(b)).match(/حديث (حسن صحيح|صحيح|حسن)/);
   if (!m) return null;
   return m[1] === 'حسن' ? 'hasan' : 'sahih';
 }

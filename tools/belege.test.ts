@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { auszug, finde, norm, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg } from './belege';
+
+describe('folding Arabic for comparison', () => {
+  it.each([
+    ['vowel marks and direction marks go', 'إِنَّمَا\u200f الأَعْمَالُ', 'انما الاعمال'],
+    ['alif forms, alif maqsura, ta marbuta, hamza seats fold', 'أَنْ آمَنَ إِلَى ٱلصَّلَاةِ تُؤَدَّى قَائِم', 'ان امن الي الصلاه تودي قايم'],
+    ['punctuation goes, spaces collapse', 'رَبِّي،  لاَ ‏"‏ إِلَهَ ‏.‏', 'ربي لا اله'],
+  ])('%s', (_, src, want) => {
+    expect(plain(src)).toBe(want);
+  });
+
+  it('maps every folded character back to its source character', () => {
+    const src = 'قَالَ، «نَعَمْ»';
+    const { t, map } = norm(src);
+    expect([...t].every((ch, i) => ch === ' ' || src[map[i]] === ch)).toBe(true);
+  });
+});
+
+describe('finding a cited hadith in the books', () => {
+  it('finds the one hadith with the wording, also where the book adds vowel marks and commas', () => {
+    const h = finde({ c: 'bukhari', n: 6306, such: 'سيد الاستغفار ان تقول اللهم انت ربي لا اله الا انت خلقتني' });
+    expect([h.buch, h.nr]).toEqual([80, 3]);
+  });
+
+  it('refuses wording that fits several hadith and names them, until book and number narrow it', () => {
+    const b: Beleg = { c: 'muslim', n: 854, such: 'خير يوم طلعت عليه الشمس' };
+    expect(() => finde(b)).toThrow(/matched 2 hadith: 7\/26 .*7\/27/);
+    expect(finde({ ...b, nr: 26 }).nr).toBe(26);
+  });
+
+  it('refuses wording that is in no hadith of the collection', () => {
+    expect(() => finde({ c: 'tirmidhi', n: 1, such: 'كلام ليس في الكتاب ابدا' })).toThrow(/matched 0 hadith/);
+  });
+
+  it('cuts a passage with its vowel marks as it stands in the book', () => {
+    const b: Beleg = { c: 'muslim', n: 1966, such: 'ويقول باسم الله والله اكبر' };
+    const a = auszug(b, 'باسم الله', 'والله اكبر');
+    expect(plain(a)).toBe('باسم الله والله اكبر');
+    expect(a).toMatch(/[\u064B-\u0652]/);
+    expect(finde(b).arabic).toContain(a);
+    expect(() => auszug(b, 'لبيك', 'اكبر')).toThrow(/start/);
+  });
+
+  it("reads at-Tirmidhi's own verdict", () => {
+    expect(tirmidhiUrteil({ c: 'tirmidhi', n: 3513, such: 'تحب العفو' })).toBe('sahih'); // hasan sahih
+    expect(tirmidhiUrteil({ c: 'tirmidhi', n: 7, such: 'اذا خرج من الخلاء قال غفرانك' })).toBe('hasan'); // hasan gharib
+    expect(tirmidhiUrteil({ c: 'bukhari', n: 38, such: 'من صام رمضان ايمانا واحتسابا غفر', buch: 2 })).toBeNull();
+  });
+
+  it('labels sources the way the source links expect', () => {
+    expect(quelle({ c: 'bukhari', n: 1899, such: '' })).toEqual(['Sahih al-Bukhari 1899', 's:bukhari:1899']);
+    expect(quelle({ c: 'tirmidhi', n: 761, such: '' }, 'hasan')).toEqual(['at-Tirmidhi 761 (hasan)', 's:tirmidhi:761']);
+    expect(quelle({ c: 'abudawud', n: 1047, such: '' })[0]).toBe('Abu Dawud 1047');
+  });
+});
+
+describe('checking cited numbers by their place in the books', () => {
+  const b1899: Beleg = { c: 'bukhari', n: 1899, such: 'اذا جاء رمضان فتحت ابواب الجنه', buch: 30 };
+  const b1969: Beleg = { c: 'bukhari', n: 1969, such: 'وما رايته اكثر صياما منه في شعبان' };
+  const m1163: Beleg = { c: 'muslim', n: 1163, such: 'افضل الصيام بعد رمضان شهر الله المحرم' };
+  const m1164: Beleg = { c: 'muslim', n: 1164, such: 'ستا من شوال' };
+
+  it('accepts numbers that rise with the places of their hadith', () => {
+    expect(pruefeReihenfolge([b1969, b1899, m1164, m1163])).toEqual([]);
+  });
+
+  it('catches two numbers swapped between their hadith', () => {
+    const f = pruefeReihenfolge([{ ...b1899, n: 1969 }, { ...b1969, n: 1899 }]);
+    expect(f.join('\n')).toMatch(/bukhari: 1969 .* stands before 1899/);
+  });
+
+  it('catches a mistyped al-Bukhari number that lands far from its hadith', () => {
+    expect(pruefeReihenfolge([{ ...b1899, n: 2899 }]).join()).toMatch(/bukhari 2899 stands at position 1830/);
+  });
+
+  it('catches a mistyped at-Tirmidhi number (the data set behind "schulden" says 2563 for 3563)', () => {
+    const t: Beleg = { c: 'tirmidhi', n: 2563, such: 'اللهم اكفني بحلالك عن حرامك' };
+    expect(pruefeReihenfolge([t])).toHaveLength(1);
+    expect(pruefeReihenfolge([{ ...t, n: 3563 }])).toEqual([]);
+  });
+});

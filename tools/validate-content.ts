@@ -1,0 +1,64 @@
+// Checks the supplications, the special days and the 99 names: their contract with the app (counts, ids,
+// categories, grades, required ids, the fixed form of the special days), the markup and link rules, and
+// that each generated file is the current output of its build script.
+import { existsSync } from 'node:fs';
+import { DUAS, DUA_KAT } from '../content/duas';
+import { NAMEN } from '../content/namen';
+import { TAGE, VOR } from '../prayer/tage';
+import { baue as baueDuas, DUA_KAT as KAT_QUELLE, KORAN_AUSSTEHEND, PFLICHT } from './build-31-duas';
+import { baue as baueNamen } from './build-32-namen';
+import { baue as baueTage } from './build-33-tage';
+import { pruefeDuas, pruefeNamen, pruefeTage } from './inhalt-pruefen';
+import { TAGE_SOLL, VOR_SOLL } from './tage-soll';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+
+const KAT_SOLL: [string, string][] = [
+  ['gebet', 'Gebet & Moschee'],
+  ['morgen', 'Morgen, Abend & Gedenken'],
+  ['alltag', 'Alltag'],
+  ['sorgen', 'Sorgen & Heilung'],
+  ['ramadan', 'Ramadan & Fasten'],
+  ['hadsch', 'Hadsch & Fest'],
+  ['koran', 'Aus dem Koran'],
+];
+
+const VOR_TEXT: Record<string, [string, [string, string]]> = {
+  ram: ['Heute Abend wird das erste Tarawih-Gebet verrichtet. In vielen Gemeinden hängt der Beginn von der Sichtung der Mondsichel ab.', ['Sahih al-Bukhari 1899', 's:bukhari:1899']],
+  fitr: ['Die Zakat al-Fitr sollte vor dem Festgebet entrichtet sein.', ['Sahih al-Bukhari 1503', 's:bukhari:1503']],
+};
+
+function main(): void {
+  const fehler: string[] = [];
+  const warn: string[] = [];
+  // Koran supplications that no source quoted yet become required once the Koran text is in the project.
+  const koranDa = existsSync(ROOT + 'www/quran/ar.json');
+  const ausstehend = koranDa ? [] : KORAN_AUSSTEHEND;
+  const da = new Set(DUAS.map((d) => d.id));
+  for (const id of ausstehend) if (!da.has(id)) warn.push(`DUAS: ${id} waits for the Koran text (www/quran/ar.json); build it from there`);
+
+  if (JSON.stringify(Object.entries(DUA_KAT)) !== JSON.stringify(KAT_SOLL)) fehler.push('DUA_KAT: keys, labels or order differ');
+  fehler.push(...pruefeDuas(DUAS, DUA_KAT, PFLICHT.filter((id) => !ausstehend.includes(id)), 30));
+  fehler.push(...pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, da, ausstehend));
+  for (const [k, [txt, q]] of Object.entries(VOR_TEXT)) {
+    const v = VOR[k as keyof typeof VOR];
+    if (v.txt !== txt) fehler.push(`VOR.${k}: text differs from the fixed note`);
+    if (JSON.stringify(v.q) !== JSON.stringify([q])) fehler.push(`VOR.${k}: source differs from ${q[0]}`);
+  }
+  fehler.push(...pruefeNamen(NAMEN));
+
+  // The committed tables must be what the build scripts make from the sources now.
+  if (JSON.stringify(DUAS) !== JSON.stringify(baueDuas()) || JSON.stringify(DUA_KAT) !== JSON.stringify(KAT_QUELLE)) fehler.push('content/duas.ts is not the current build; run npm run data');
+  const t = baueTage();
+  if (JSON.stringify(TAGE) !== JSON.stringify(t.tage) || JSON.stringify(VOR) !== JSON.stringify(t.vor)) fehler.push('prayer/tage.ts is not the current build; run npm run data');
+  if (JSON.stringify(NAMEN) !== JSON.stringify(baueNamen())) fehler.push('content/namen.ts is not the current build; run npm run data');
+
+  for (const w of warn) console.log('! ' + w);
+  if (fehler.length) {
+    for (const e of fehler) console.error('✗ ' + e);
+    process.exit(1);
+  }
+  console.log(`✓ content: ${DUAS.length} supplications (${DUAS.filter((d) => d.d).length} daily), ${TAGE.length} special days, ${NAMEN.length} names`);
+}
+
+main();
