@@ -274,7 +274,8 @@ describe('the sun over a day', () => {
             worstEqt = Math.max(worstEqt, Math.abs(out.eqt - full.eqt) * 3600);
           }
         }
-    expect(worstDecl).toBeLessThan(1e-5); // degrees
-    expect(worstEqt).toBeLessThan(0.01); // seconds
+    // The bounds that the interpolation's comment states: 2·10⁻⁶° and 1 ms.
+    expect(worstDecl).toBeLessThan(2e-6); // degrees
+    expect(worstEqt).toBeLessThan(0.001); // seconds
   });
 });
