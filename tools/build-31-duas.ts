@@ -308,7 +308,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'herz-festigen', c: 'sorgen', d: true, t: 'Dass das Herz im Glauben fest bleibt', aus: ['selected', 1, 'Dua To Make Heart Firm Upon Deen #1'],
-    de: 'O Du, der die Herzen wendet, festige mein Herz in Deiner Religion.', n: 'Dies war nach Umm Salama das häufigste Bittgebet des Propheten ﷺ.', belege: [B.t3522],
+    de: 'O Du, der die Herzen wendet, festige mein Herz in Deiner Religion.', n: 'Nach Umm Salama sprach der Prophet ﷺ dieses Bittgebet am häufigsten, wenn er bei ihr war.', belege: [B.t3522],
   },
   {
     id: 'herzen-lenken', c: 'sorgen', g: 'sahih', d: true, t: 'Dass die Herzen zum Gehorsam finden', aus: ['selected', 2, 'Dua To Make Heart Firm Upon Deen #2'],
@@ -355,7 +355,7 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'takbir', c: 'hadsch', g: 'koran', t: 'Takbir an den Festtagen', aus: ['salah', 6, 'Takbir'],
     de: 'Allah ist größer.',
-    n: 'Allah sagt zum Ende des Ramadan: „… damit ihr die Zahl vollendet und Allah dafür preist, dass Er euch rechtgeleitet hat.“ Am Festtag sprachen die Gläubigen den Takbir, und die Frauen stimmten mit ein.',
+    n: 'Allah sagt zum Ende des Ramadan: „… damit ihr die Zahl (der Tage) vollendet und Allahs Größe dafür preist, dass Er euch rechtgeleitet hat.“ Am Festtag sprachen die Gläubigen den Takbir, und die Frauen stimmten mit ein.',
     koran: [koran(2, 185)], belege: [B.b971],
   },
   // Aus dem Koran

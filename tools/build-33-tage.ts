@@ -188,7 +188,7 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'dh1', hm: 12, hd: 1, k: 'zeit', g: 'sahih', dua: 'takbir', t: 'Die zehn besten Tage beginnen',
-    txt: 'Die ersten zehn Tage des Dhul-Hiddscha gehören zu den besten Tagen des Jahres: Gute Taten, Gedenken und Takbir wiegen in ihnen besonders schwer.',
+    txt: 'Die ersten zehn Tage des Dhul-Hiddscha gehören zu den besten Tagen des Jahres: Gute Taten sind in ihnen nach dem Hadith vorzüglicher als an allen anderen Tagen.',
     q: [{ b: B.b969 }],
     h: { b: B.b969, nar: 'Ibn ʿAbbas', de: 'Der Prophet ﷺ sagte: „An keinen anderen Tagen sind gute Taten vorzüglicher als an diesen.“ Sie fragten: „Auch nicht der Einsatz auf dem Weg Allahs?“ Er sagte: „Auch nicht der Einsatz auf dem Weg Allahs – außer bei einem Mann, der auszog, sich und seinen Besitz aufs Spiel setzte und mit nichts davon zurückkehrte.“' },
   },
@@ -199,7 +199,7 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'arafa', hm: 12, hd: 9, k: 'fasten', g: 'sahih', dua: 'tahlil', t: 'Tag von Arafa',
-    txt: 'Der Tag, an dem die Pilger in Arafat stehen, ist der Höhepunkt des Hadsch; an ihm wurde der Vers „Heute habe Ich euch eure Religion vervollkommnet“ offenbart. An keinem Tag befreit Allah mehr Menschen vom Feuer. Wer nicht pilgert, fastet: Es sühnt nach dem Hadith die Sünden des vergangenen und des kommenden Jahres.',
+    txt: 'Der Tag, an dem die Pilger in Arafat stehen, ist der Höhepunkt des Hadsch; an ihm wurde der Vers „Heute habe Ich euch eure Religion vervollkommnet“ offenbart. An keinem Tag befreit Allah mehr Menschen vom Feuer. Wer nicht pilgert, dem ist das Fasten empfohlen: Es sühnt nach dem Hadith die Sünden des vergangenen und des kommenden Jahres.',
     q: [{ b: B.m1162 }, { b: B.m1348 }, { b: B.t3585 }, { b: B.b45 }],
     h: { b: B.m1162, nar: 'Abu Qatada', de: 'Der Gesandte Allahs ﷺ sagte: „… Vom Fasten am Tag von Arafa erhoffe ich von Allah, dass es die Sünden des Jahres davor und des Jahres danach sühnt.“' },
   },
