@@ -153,7 +153,7 @@ export const EINTRAEGE: Eintrag[] = [
     belege: [B.b844, B.m593],
   },
   {
-    id: 'salawat', c: 'gebet', g: 'sahih', d: true, t: 'Segensgebet über den Propheten ﷺ', text: { b: B.b3370, von: 'اللهم صل علي محمد', bis: 'كما باركت علي ابراهيم وعلي ال ابراهيم انك حميد مجيد' },
+    id: 'salawat', c: 'gebet', g: 'sahih', d: true, t: 'Segensgebet über den Propheten (Salawat)', text: { b: B.b3370, von: 'اللهم صل علي محمد', bis: 'كما باركت علي ابراهيم وعلي ال ابراهيم انك حميد مجيد' },
     tr: "Allahumma salli 'ala Muhammadin wa 'ala ali Muhammad, kama sallayta 'ala Ibrahima wa 'ala ali Ibrahim, innaka hamidun majid. Allahumma barik 'ala Muhammadin wa 'ala ali Muhammad, kama barakta 'ala Ibrahima wa 'ala ali Ibrahim, innaka hamidun majid",
     de: 'O Allah, sprich Deinen Segen über Muhammad und die Familie Muhammads, wie Du ihn über Ibrahim und die Familie Ibrahims gesprochen hast; Du bist der Lobenswerte, der Ruhmreiche. O Allah, segne Muhammad und die Familie Muhammads mit Gedeihen, wie Du Ibrahim und die Familie Ibrahims gesegnet hast; Du bist der Lobenswerte, der Ruhmreiche.',
     n: 'So lehrte der Prophet ﷺ seine Gefährten, den Segen über ihn zu sprechen. Am Freitag bat er, es besonders oft zu tun.', belege: [B.b3370, B.ad1047],
@@ -205,7 +205,7 @@ export const EINTRAEGE: Eintrag[] = [
     n: 'Dreimal am Morgen und dreimal am Abend.', belege: [B.t3388, B.ad5088],
   },
   {
-    id: 'zufrieden', c: 'morgen', d: true, t: 'Zufrieden mit Allah, dem Islam und dem Propheten ﷺ', aus: ['morning', 11, 'Declaration of Pleasure'],
+    id: 'zufrieden', c: 'morgen', d: true, t: 'Zufrieden mit Allah, dem Islam und dem Propheten', aus: ['morning', 11, 'Declaration of Pleasure'],
     de: 'Ich bin zufrieden mit Allah als Herrn, mit dem Islam als Religion und mit Muhammad ﷺ als Propheten.',
     n: 'Wer dies am Abend spricht, den wird Allah nach dem Hadith gewiss zufriedenstellen.', belege: [B.t3389],
   },

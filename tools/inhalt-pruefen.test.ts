@@ -53,6 +53,7 @@ describe('supplication table rules', () => {
     ['an empty meaning', [gut({ de: ' ' })], /de is empty/],
     ['a source without a usable reference', [gut({ q: [['Buch', 'www.example.org']] })], /reference "www.example.org"/],
     ['markup in a meaning', [gut({ de: 'Im <em>Namen</em>' })], /tag <em>/],
+    ['the honorific sign in a title', [gut({ t: 'Segen über den Propheten ﷺ' })], /title holds the honorific sign/],
   ])('finds %s', (_, rows, want) => {
     expect(pruefeDuas(rows, KAT, [], 0).join('\n')).toMatch(want);
   });

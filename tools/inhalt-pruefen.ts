@@ -66,6 +66,8 @@ export function pruefeDuas(duas: readonly DuaLike[], kat: Record<string, string>
     if (d.d !== undefined && typeof d.d !== 'boolean') out.push(`${wo}: d is not a flag`);
     for (const f of ['t', 'ar', 'de'] as const) if (!isText(d[f])) out.push(`${wo}: ${f} is empty`);
     for (const f of ['tr', 'n'] as const) if (d[f] !== undefined && !isText(d[f])) out.push(`${wo}: ${f} is empty`);
+    // Titles are drawn escaped, without the font that shows the honorific sign.
+    if (typeof d.t === 'string' && d.t.includes('\uFDFA')) out.push(`${wo}: the title holds the honorific sign, which titles cannot show`);
     if (isText(d.ar) && !ARABISCH.test(d.ar)) out.push(`${wo}: ar holds no Arabic`);
     if (isText(d.ar) && LATEIN.test(d.ar)) out.push(`${wo}: ar holds Latin letters`);
     if (isText(d.tr) && ARABISCH.test(d.tr)) out.push(`${wo}: tr holds Arabic letters`);
