@@ -1,6 +1,7 @@
 // Shared test fixture: every page is hermetic (requests to other hosts are aborted and reported)
 // and a test fails on any console error, page error or failed request.
 import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { build } from 'vite';
 
 export type Watch = { errors: string[]; foreign: string[]; failed: string[] };
 
@@ -30,3 +31,15 @@ export const test = base.extend<{ watch: Watch; routes: (page: Page) => Promise<
 });
 
 export { expect };
+
+/** Bundles a test-only entry of the app's modules into one script for page.addScriptTag. */
+export async function bundle(entry: string, name: string): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: { write: false, minify: false, lib: { entry, formats: ['iife'], name } },
+  });
+  const o = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
+  return o.output[0].code ?? '';
+}

@@ -1,19 +1,11 @@
 // The formatting, day and markup helpers in real Chromium, whose date and number data can differ from
 // Node's: the German templates, the platform formats of other languages, the zone of the place, the
 // date-line dispatcher, and how source links and the status line look.
-import { build } from 'vite';
-import { test, expect } from './fixtures';
+import { test, expect, bundle } from './fixtures';
 
 let harness = '';
 test.beforeAll(async () => {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    publicDir: false,
-    build: { write: false, minify: false, lib: { entry: 'tests/e2e/harness/shell-harness.ts', formats: ['iife'], name: 'EKVO_H' } },
-  });
-  const o = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
-  harness = o.output[0].code ?? '';
+  harness = await bundle('tests/e2e/harness/shell-harness.ts', 'EKVO_H');
 });
 
 test('dates, times and numbers come out right in the browser', async ({ page }) => {

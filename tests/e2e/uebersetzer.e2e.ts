@@ -1,19 +1,11 @@
 // The page translator in real Chromium: a synthetic fixture page with test dictionaries (Arabic, so that
 // the direction rule shows), and the built app page opened in English with its shipped dictionary.
 import { readFileSync } from 'node:fs';
-import { build } from 'vite';
-import { test, expect } from './fixtures';
+import { test, expect, bundle } from './fixtures';
 
 let harness = '';
 test.beforeAll(async () => {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    publicDir: false,
-    build: { write: false, minify: false, lib: { entry: 'tests/e2e/harness/uebersetzer-harness.ts', formats: ['iife'], name: 'EKVO_TRH' } },
-  });
-  const o = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
-  harness = o.output[0].code ?? '';
+  harness = await bundle('tests/e2e/harness/uebersetzer-harness.ts', 'EKVO_TRH');
 });
 
 const FIXTURE = readFileSync('tests/fixtures/uebersetzer.html', 'utf8');
