@@ -4,6 +4,7 @@ import { S } from '../shell/einstellungen';
 import { fT, fillNames, initLocale } from '../shell/format';
 import { fixLang } from '../shell/sprache';
 import { goTo } from '../tests/fakes/ort';
+import { lies } from '../shell/speicher';
 import { computeNext, nextInfo, renderHeute, tick } from './heute';
 
 // happy-dom's device speaks English; the view is checked in the built-in German.
@@ -127,5 +128,41 @@ describe('the view and its countdown', () => {
       tick();
     }
     expect(nextInfo).toBe(first);
+  });
+
+  it('leaves the announced name alone while there is no next time', () => {
+    goTo('Berlin', { city: 'Danmarkshavn', lat: 76.7667, lon: -18.6667, tz: 'America/Danmarkshavn', cc: 'GL' });
+    at('2026-06-21T23:00:00Z');
+    renderHeute();
+    const seen = new MutationObserver(() => {});
+    seen.observe(document.getElementById('nextName')!, { childList: true, characterData: true, subtree: true });
+    for (let i = 1; i <= 5; i++) {
+      vi.setSystemTime(Date.UTC(2026, 5, 21, 23, 0, i));
+      tick();
+    }
+    expect(seen.takeRecords()).toHaveLength(0);
+    seen.disconnect();
+  });
+
+  it('draws without the date block', () => {
+    goTo('Berlin');
+    at('2026-12-21T10:00:00+01:00');
+    for (const id of ['gDate', 'hH', 'hDateAr']) document.getElementById(id)!.remove();
+    expect(() => renderHeute()).not.toThrow();
+    expect(document.querySelectorAll('#plist li')).toHaveLength(6);
+  });
+});
+
+describe('the view switch', () => {
+  it('turns to the flat view and back on a click, naming the other view and remembering the choice', () => {
+    goTo('Berlin');
+    at('2026-12-21T10:00:00+01:00');
+    renderHeute();
+    const btn = document.getElementById('pView')!, clock = document.getElementById('pClock')!;
+    for (const [flat, label] of [[true, '3D-Ansicht'], [false, 'Draufsicht']] as const) {
+      btn.click();
+      expect([clock.classList.contains('flat'), btn.textContent, btn.getAttribute('aria-pressed'), lies('pFlat')])
+        .toEqual([flat, label, String(flat), flat]);
+    }
   });
 });

@@ -13,7 +13,7 @@ import type { Day } from '../engine/index';
 import { KARTE, duaFor, duaHTML, hadithFor, hadithHTML, nameFor, specHTML } from '../content/taeglich';
 import { dkDay, dkDayTotal } from '../content/dhikr-log';
 import { MONAT, major, specials } from './besondere';
-import { drawDial, PC } from './uhr';
+import { drawDial, PC, pcViewClick } from './uhr';
 import { pad } from './pad';
 import './heute.css';
 
@@ -126,12 +126,17 @@ function set(id: string, html: string): void {
   if (el) el.innerHTML = html;
 }
 
+/** Writes a text only when it changes, so a live region is not touched for nothing. */
+function put(el: Element | null, text: string): void {
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
 export function renderHeute(): void {
   const n = (nextInfo = computeNext());
   const { x, tm } = n;
-  $('#gDate')!.textContent = gLong(x);
-  $('#hH')!.textContent = hStr(x.h);
-  $('#hDateAr')!.textContent = hAr(x.h);
+  put($('#gDate'), gLong(x));
+  put($('#hH'), hStr(x.h));
+  put($('#hDateAr'), hAr(x.h));
   set('plist', plistHTML(n));
   HOOKS.renderLocBanner();
   set('mHint', hintHTML(tm));
@@ -162,9 +167,9 @@ export function tick(now = Date.now()): void {
   const name = $('#nextName'), count = $('#nextCount'), at = $('#nextAt'), clock = $('#pClock');
   if (n.next.ms == null) {
     // No next time at all (polar day or night): placeholders, and look again once a minute.
-    if (name) name.textContent = '–';
-    if (count) count.textContent = '--:--:--';
-    if (at) at.textContent = '';
+    put(name, '–');
+    put(count, '--:--:--');
+    put(at, '');
     clock?.classList.remove('soon');
     PC.nm = '';
     if (now - lastPolarLook >= 60_000) {
@@ -198,6 +203,7 @@ export function tick(now = Date.now()): void {
 }
 
 RENDER.heute = renderHeute;
+document.addEventListener('click', pcViewClick);
 
 /** The two timers of the view; started once by the main script. */
 export function heuteTimer(): void {

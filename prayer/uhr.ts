@@ -32,6 +32,11 @@ export function pcView(flat: boolean): void {
   LS.set('pFlat', flat);
 }
 
+/** Click on the view switch: the other view. Delegated on the document by the today view. */
+export function pcViewClick(e: Event): void {
+  if ((e.target as Element | null)?.closest?.('#pView')) pcView(!$('#pClock')?.classList.contains('flat'));
+}
+
 const BAND = 140;
 const MARKS: PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 

@@ -66,6 +66,23 @@ test('after Isha the reading counts to tomorrow’s Fajr and no row is marked ne
   await expect(page.locator('#plist li.now .pn')).toContainText('Ischa');
 });
 
+test('the view switch lays the clock flat and keeps the choice over a reload', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page, '2026-12-21T10:00:00+01:00');
+  const btn = page.locator('#pView');
+  await expect(btn).toHaveText('Draufsicht');
+  await btn.click();
+  await expect(page.locator('#pClock')).toHaveClass(/\bflat\b/);
+  await expect(btn).toHaveText('3D-Ansicht');
+  await expect(btn).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.locator('.pc-body').evaluate((e) => getComputedStyle(e).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  await page.reload();
+  await expect(page.locator('#pClock')).toHaveClass(/\bflat\b/);
+  await btn.click();
+  await expect(page.locator('#pClock')).not.toHaveClass(/\bflat\b/);
+  await expect(btn).toHaveAttribute('aria-pressed', 'false');
+});
+
 for (const [w, h, scheme] of [[390, 844, 'light'], [390, 844, 'dark'], [1280, 800, 'light'], [1280, 800, 'dark']] as const) {
   test(`layout at ${w}×${h}, ${scheme}`, async ({ page }) => {
     await page.setViewportSize({ width: w, height: h });
