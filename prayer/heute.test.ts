@@ -66,6 +66,18 @@ describe('computeNext', () => {
     const n = computeNext();
     expect(n.next).toMatchObject({ k: 'fajr', ms: null, tomorrow: true });
   });
+
+  it.each([
+    // The night comes back after the polar day: the next day's Fajr falls before local midnight.
+    ['Wostok', '2026-02-20T18:00:00Z'], // 23:00 local; Fajr of 21 February at 22:02 of the 20th
+    ['Troll Station', '2026-01-31T23:56:00Z'], // 23:56 local; Fajr of 1 February at 23:54
+  ])('takes no passed Fajr of the next day for the next time at %s', (place, iso) => {
+    goTo(place);
+    at(iso);
+    expect(computeNext().next).toMatchObject({ k: 'fajr', ms: null, tomorrow: true });
+    expect(() => renderHeute()).not.toThrow();
+    expect(text('nextCount')).toBe('--:--:--');
+  });
 });
 
 describe('the view and its countdown', () => {

@@ -55,8 +55,10 @@ export function computeNext(now = Date.now()): NextInfo {
     else if (k !== 'sunrise') cur = k;
   }
   if (!next) {
+    // As the night returns after a polar day, tomorrow's Fajr can fall before midnight, even before
+    // now: a passed instant is no next one (the countdown would redraw without end).
     const f = times(shift(x, 1)).fajr;
-    next = { k: 'fajr', ms: has(f) ? f : null, tomorrow: true };
+    next = { k: 'fajr', ms: has(f) && f > now ? f : null, tomorrow: true };
   }
   if (!cur && next.k === 'fajr' && !next.tomorrow) cur = 'isha';
   return { x, tm, next, cur };
