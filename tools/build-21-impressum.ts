@@ -1,9 +1,12 @@
 // Writes the Arabic wording of the two hadith in the Impressum into index.html, between the marker
 // comments <!-- impressum:<id> --> and <!-- /impressum -->. Source: Sahih Muslim in the open data set
 // hadith-json (../shared/data/hadith/muslim/), found by its wording and checked; the Arabic is the matn
-// (the Prophet's words between the quotation marks), without the chain of narrators.
+// (the Prophet's words between the quotation marks), without the chain of narrators. The Arabic of
+// Koran 2:110 comes from the Koran text of the npm package quran-json (tools/koran-text.ts).
 // Run: npm run data (or npx tsx tools/build-21-impressum.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
+import { plain } from './belege';
+import { vers } from './koran-text';
 
 const DATA = new URL('../../shared/data/hadith/muslim/', import.meta.url);
 const PAGE = new URL('../index.html', import.meta.url);
@@ -36,14 +39,20 @@ const full2588 = matn(find(45, ['charity does not decrease wealth']));
 const h2588 = full2588.split(' وَمَا ')[0].trim();
 if (h2588 !== 'مَا نَقَصَتْ صَدَقَةٌ مِنْ مَالٍ') throw new Error('unexpected wording of Muslim 2588: ' + h2588);
 
+// Koran 2:110 up to "… bei Allah finden", where the German beside it ends: through the first word Allah.
+const w110 = vers(2, 110).ar.split(' ');
+const k110 = w110.slice(0, w110.findIndex((w) => plain(w) === 'الله') + 1).join(' ');
+if (!plain(k110).startsWith('واقيموا الصلوه') || !plain(k110).endsWith('تجدوه عند الله')) throw new Error('unexpected wording of Koran 2:110: ' + k110);
+
 const ar = (text: string) => `      <p class="ar" lang="ar" dir="rtl">${text}</p>\n`;
-const REGIONS: Record<string, string> = { 'muslim-1631': ar(h1631), 'muslim-2588': ar(h2588) };
+const REGIONS: Record<string, string> = { 'muslim-1631': ar(h1631), 'koran-2-110': ar(k110), 'muslim-2588': ar(h2588) };
 
 let page = readFileSync(PAGE, 'utf8');
 for (const [id, inner] of Object.entries(REGIONS)) {
   const re = new RegExp(`(<!-- impressum:${id} -->\\n)[\\s\\S]*?(\\s*<!-- /impressum -->)`);
   if (!re.test(page)) throw new Error('marker missing in index.html: ' + id);
-  page = page.replace(re, (_m, a: string, b: string) => a + inner.replace(/\n$/, '') + b);
+  // An empty region has no line break before its end marker: the end marker gets its own line here.
+  page = page.replace(re, (_m, a: string, b: string) => a + inner + b.replace(/^\s*/, '      '));
   console.log(`${id}: ${inner.trim()}`);
 }
 writeFileSync(PAGE, page);

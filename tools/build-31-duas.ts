@@ -1,10 +1,14 @@
 // Builds content/duas.ts: the supplications with their categories.
 // Arabic and transliteration come from the MIT data sets in ../shared/data/duas/ or, where those lack a
 // supplication, from the Arabic of the hadith books in ../shared/data/hadith/; every hadith source is
-// matched there by wording and position (tools/belege.ts). Titles, meanings and notes are our own German.
+// matched there by wording and position (tools/belege.ts). The Koran supplications (q<sura>-<verse>) take
+// their Arabic from the Koran text of the npm package quran-json (tools/koran-text.ts); where a data set or a
+// hadith book quotes them as well, its wording must be the same letters, and its transliteration is kept.
+// Titles, meanings and notes are our own German.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DATA, auszug, finde, koran, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg, type Quelle } from './belege';
+import { DATA, auszug, finde, koran, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg, type Quelle } from './belege';
+import { ausschnitt, gerippe, type Anfang } from './koran-text';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = 'content/duas.ts';
@@ -23,11 +27,6 @@ type Grad = 'koran' | 'sahih' | 'hasan';
 
 /** Ids that other modules look up by name. */
 export const PFLICHT = ['iftar', 'qadr', 'q2-127', 'takbir', 'q18-10', 'q20-25', 'talbiya', 'tahlil', 'opfer', 'salawat', 'moschee-rein', 'moschee-raus'];
-/**
- * Koran supplications that neither the supplication data sets nor the hadith books quote: they wait
- * for the Koran text (the validator reports them until then and insists on them once it is there).
- */
-export const KORAN_AUSSTEHEND = ['q18-10', 'q20-25'];
 
 // The data sets' files and the fields that hold Arabic and transliteration.
 type Datensatz = 'daily' | 'selected' | 'morning' | 'evening' | 'salah' | 'seen';
@@ -56,6 +55,11 @@ interface Eintrag {
   text?: { b: Beleg; von: string; bis: string };
   /** Our own transliteration, for Arabic that comes without one. */
   tr?: string;
+  /**
+   * The Koran text of a q<sura>-<verse> entry: verses a to bis of sura s; `ab` cuts the first verse before
+   * the word where the supplication begins. Its source pair comes first in the sources.
+   */
+  ayat?: { s: number; a: number; bis?: number; ab?: Anfang };
   koran?: Quelle[];
   belege?: Beleg[];
 }
@@ -225,9 +229,8 @@ export const EINTRAEGE: Eintrag[] = [
     n: 'Der Prophet ﷺ bat Allah nach al-Bukhari täglich mehr als siebzigmal, nach Muslim hundertmal um Vergebung.', belege: [B.b6307, B.m2702],
   },
   {
-    id: 'q2-255', c: 'morgen', g: 'koran', t: 'Der Thronvers (Ayat al-Kursi)', aus: ['salah', 8, 'Ayat al-Kursi'],
+    id: 'q2-255', c: 'morgen', g: 'koran', t: 'Der Thronvers (Ayat al-Kursi)', aus: ['salah', 8, 'Ayat al-Kursi'], ayat: { s: 2, a: 255 },
     de: 'Allah – es gibt keinen Gott außer Ihm, dem Lebendigen, dem Beständigen. Ihn überkommt weder Schlummer noch Schlaf. Ihm gehört, was in den Himmeln und was auf der Erde ist. Wer könnte bei Ihm Fürsprache einlegen, außer mit Seiner Erlaubnis? Er weiß, was vor ihnen und was hinter ihnen liegt, doch sie erfassen nichts von Seinem Wissen, außer was Er will. Sein Thronschemel umfasst die Himmel und die Erde, und ihre Bewahrung fällt Ihm nicht schwer. Er ist der Erhabene, der Gewaltige.',
-    koran: [koran(2, 255)],
   },
   // Alltag
   {
@@ -361,31 +364,51 @@ export const EINTRAEGE: Eintrag[] = [
   // Aus dem Koran
   {
     id: 'q2-201', c: 'koran', g: 'koran', d: true, t: 'Gutes in dieser Welt und im Jenseits', aus: ['selected', 0, 'Dua Seeking Good'],
+    // The verse opens with "and among them is he who says".
+    ayat: { s: 2, a: 201, ab: { ar: 'رَبَّنَآ' } },
     de: 'Unser Herr, gib uns in dieser Welt Gutes und im Jenseits Gutes, und bewahre uns vor der Strafe des Feuers.',
-    n: 'Dies war das Bittgebet, das der Prophet ﷺ am häufigsten sprach.', koran: [koran(2, 201)], belege: [B.b6389, B.m2690],
+    n: 'Dies war das Bittgebet, das der Prophet ﷺ am häufigsten sprach.', belege: [B.b6389, B.m2690],
   },
   {
     id: 'q2-127', c: 'koran', g: 'koran', d: true, t: 'Unser Herr, nimm es von uns an', text: { b: B.b3364, von: 'ربنا تقبل منا', bis: 'السميع العليم' },
+    // The verse opens with Ibrahim and Ismail raising the foundations of the House.
+    ayat: { s: 2, a: 127, ab: { ar: 'رَبَّنَا' } },
     tr: "Rabbana taqabbal minna innaka antas-sami'ul-'alim",
     de: 'Unser Herr, nimm es von uns an; Du bist der Allhörende, der Allwissende.',
-    n: 'So beteten Ibrahim und Ismail, als sie die Mauern der Kaaba errichteten.', koran: [koran(2, 127)], belege: [B.b3364],
+    n: 'So beteten Ibrahim und Ismail, als sie die Mauern der Kaaba errichteten.', belege: [B.b3364],
   },
   {
-    id: 'q3-8', c: 'koran', g: 'koran', d: true, t: 'Dass die Herzen nicht abirren', aus: ['selected', 3, 'Dua To Make Heart Firm Upon Deen #3'],
-    de: 'Unser Herr, lass unsere Herzen nicht abirren, nachdem Du uns rechtgeleitet hast.', koran: [koran(3, 8)],
+    // The whole verse is the supplication; the data set ("Dua To Make Heart Firm Upon Deen #3") quotes only
+    // its first half, so the transliteration comes with the Koran text.
+    id: 'q3-8', c: 'koran', g: 'koran', d: true, t: 'Dass die Herzen nicht abirren', ayat: { s: 3, a: 8 },
+    de: 'Unser Herr, lass unsere Herzen nicht abirren, nachdem Du uns rechtgeleitet hast, und schenke uns Barmherzigkeit von Dir; Du bist der Schenkende.',
   },
   {
-    id: 'q14-41', c: 'koran', g: 'koran', d: true, t: 'Vergebung für die Eltern', aus: ['daily', 37, 'Prayer for Forgiveness for Parents'],
-    de: 'Unser Herr, vergib mir und meinen Eltern und den Gläubigen am Tag, an dem die Abrechnung stattfindet.', n: 'Ein Bittgebet Ibrahims.', koran: [koran(14, 41)],
+    id: 'q14-41', c: 'koran', g: 'koran', d: true, t: 'Vergebung für die Eltern', aus: ['daily', 37, 'Prayer for Forgiveness for Parents'], ayat: { s: 14, a: 41 },
+    de: 'Unser Herr, vergib mir und meinen Eltern und den Gläubigen am Tag, an dem die Abrechnung stattfindet.', n: 'Ein Bittgebet Ibrahims.',
   },
   {
     id: 'q23-97', c: 'koran', g: 'koran', d: true, t: 'Schutz vor den Einflüsterungen der Satane', aus: ['daily', 35, 'Prayer for Protection from Satan'],
-    de: 'Mein Herr, ich suche Zuflucht bei Dir vor den Einflüsterungen der Satane, und ich suche Zuflucht bei Dir, mein Herr, davor, dass sie mich umgeben.', koran: [koran(23, 97, 98)],
+    // Verse 97 opens with "and say".
+    ayat: { s: 23, a: 97, bis: 98, ab: { ar: 'رَّبِّ' } },
+    de: 'Mein Herr, ich suche Zuflucht bei Dir vor den Einflüsterungen der Satane, und ich suche Zuflucht bei Dir, mein Herr, davor, dass sie mich umgeben.',
+  },
+  {
+    // Verse 10 opens with the youths taking refuge in the cave, "and they said".
+    id: 'q18-10', c: 'koran', g: 'koran', d: true, t: 'Um Barmherzigkeit und rechte Leitung', ayat: { s: 18, a: 10, ab: { ar: 'رَبَّنَآ', tr: 'rabbana' } },
+    de: 'Unser Herr, gib uns Barmherzigkeit von Dir und bereite uns in unserer Sache den rechten Weg.',
+    n: 'So beteten die jungen Männer, die vor ihrem Volk in die Höhle geflohen waren.',
+  },
+  {
+    // Verse 25 opens with "he said".
+    id: 'q20-25', c: 'koran', g: 'koran', d: true, t: 'Um eine weite Brust und eine gelöste Zunge', ayat: { s: 20, a: 25, bis: 28, ab: { ar: 'رَبِّ', tr: 'rabbi' } },
+    de: 'Mein Herr, weite mir meine Brust, mach mir meine Aufgabe leicht und löse den Knoten von meiner Zunge, damit sie meine Worte verstehen.',
+    n: 'Das Bittgebet Musas, als Allah ihn zu Pharao sandte.',
   },
 ];
 
-/** Koran supplications whose Arabic was taken from a data set or a hadith book: to be compared with the Koran text. */
-export const KORAN_PRUEFEN = EINTRAEGE.filter((e) => /^q\d/.test(e.id)).map((e) => e.id);
+/** Koran supplications that a data set or a hadith book quotes too: their wording is checked against the Koran text. */
+export const KORAN_PRUEFEN = EINTRAEGE.filter((e) => e.ayat && (e.aus || e.text)).map((e) => e.id);
 
 export interface Dua {
   id: string; c: Kat; g?: Grad; d?: boolean; t: string; ar: string; tr?: string; de: string; n?: string; q?: Quelle[];
@@ -414,18 +437,29 @@ export function baue(): Dua[] {
     } else if (e.text) {
       ar = auszug(e.text.b, e.text.von, e.text.bis);
     }
+    let koranQ: Quelle[] = [];
+    if (/^q\d/.test(e.id) !== !!e.ayat) throw new Error(`${e.id}: Koran ids and Koran text go together`);
+    if (e.ayat) {
+      const { s, a, bis, ab } = e.ayat;
+      if (e.id !== `q${s}-${a}`) throw new Error(`${e.id}: the text is from ${s}:${a}`);
+      const k = ausschnitt(s, a, bis, ab);
+      if (ar && gerippe(ar) !== gerippe(k.ar)) throw new Error(`${e.id}: the quoted wording differs from the Koran text\n  quoted: ${plain(ar)}\n  Koran:  ${plain(k.ar)}`);
+      ar = k.ar;
+      if (!tr) tr = k.tr;
+      koranQ = [koran(s, a, bis)];
+    }
     if (!ar) throw new Error(`${e.id}: no Arabic`);
     const belege = e.belege ?? [];
     for (const b of belege) finde(b);
     alle.push(...belege);
     // The grade must follow from the sources.
     const erlaubt = new Set<Grad>();
-    if (e.koran?.length) erlaubt.add('koran');
+    if (e.koran?.length || koranQ.length) erlaubt.add('koran');
     if (belege.some((b) => b.c === 'bukhari' || b.c === 'muslim')) erlaubt.add('sahih');
     for (const b of belege) { const u = tirmidhiUrteil(b); if (u) erlaubt.add(u); }
     if (gradImDatensatz) erlaubt.add('hasan');
     if (e.g && !erlaubt.has(e.g)) fehler.push(`${e.id}: grade ${e.g} does not follow from its sources (${[...erlaubt].join(', ') || 'none'})`);
-    const q = [...(e.koran ?? []), ...belege.map((b) => quelle(b))];
+    const q = [...koranQ, ...(e.koran ?? []), ...belege.map((b) => quelle(b))];
     const d: Dua = { id: e.id, c: e.c, ...(e.g ? { g: e.g } : {}), ...(e.d ? { d: true } : {}), t: e.t, ar, ...(tr ? { tr } : {}), de: e.de, ...(e.n ? { n: e.n } : {}), ...(q.length ? { q } : {}) };
     return d;
   });
@@ -439,10 +473,12 @@ function schreibe(duas: Dua[]): string {
   const rows = duas.map((d) => '  ' + j(d) + ',').join('\n');
   return `// Generated by tools/build-31-duas.ts (npm run data); edit that script, not this file.
 // Arabic and transliteration: the data sets "dua-dhikr" (Fitrahive, MIT) and "Morning-And-Evening-Adhkar-DB"
-// (Seen Arabic, MIT), and for ${EINTRAEGE.filter((e) => e.text).map((e) => e.id).join(', ')} the Arabic of the open
+// (Seen Arabic, MIT), and for ${EINTRAEGE.filter((e) => e.text && !e.ayat).map((e) => e.id).join(', ')} the Arabic of the open
 // hadith books (hadith-json) with our own transliteration. Hadith sources are checked against those books by
-// wording and position. Titles, meanings and notes are the project's own German.
-// Koran supplications to compare with the Koran text once it is in the project: ${KORAN_PRUEFEN.join(', ')}.
+// wording and position. Koran supplications (${EINTRAEGE.filter((e) => e.ayat).map((e) => e.id).join(', ')}): Arabic from the Koran text of
+// quran-json (Noble Qur'an Encyclopedia), transliteration from the data sets or, where they have none, from
+// quran-json (Tanzil); ${KORAN_PRUEFEN.join(', ')} are quoted by a data set or a hadith book too, in the same words.
+// Titles, meanings and notes are the project's own German.
 import type { Quelle } from '../shell/markup';
 import { zieleMelden } from '../shell/inhalt';
 

@@ -67,17 +67,16 @@ describe('supplication table rules', () => {
 
 describe('special-day table rules', () => {
   const ids = new Set(DUAS.map((d) => d.id));
-  const pending = ['q18-10', 'q20-25'];
   const copy = () => JSON.parse(JSON.stringify(TAGE)) as Record<string, unknown>[];
 
   it('the shipped table and eve notes keep their fixed form', () => {
-    expect(pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, ids, pending)).toEqual([]);
+    expect(pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, ids)).toEqual([]);
   });
 
   it('catches two entries in the wrong order', () => {
     const t = copy();
     [t[26], t[27]] = [t[27], t[26]];
-    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids, pending).join('\n')).toMatch(/TAGE\[26\] do: id "do", expected mo/);
+    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids).join('\n')).toMatch(/TAGE\[26\] do: id "do", expected mo/);
   });
 
   it.each([
@@ -90,14 +89,15 @@ describe('special-day table rules', () => {
   ])('catches %s', (_, change, want) => {
     const t = copy();
     change(t);
-    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids, pending).join('\n')).toMatch(want);
+    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids).join('\n')).toMatch(want);
   });
 
-  it('catches a supplication id that the table does not hold, unless it waits for the Koran text', () => {
-    expect(pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, ids).join('\n')).toMatch(/neujahr: supplication q18-10 is not in DUAS/);
+  it('catches a supplication id that the table does not hold', () => {
+    const ohne = new Set([...ids].filter((id) => id !== 'q18-10'));
+    expect(pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, ohne).join('\n')).toMatch(/neujahr: supplication q18-10 is not in DUAS/);
     const t = copy();
     t[11].dua = 'iftaar';
-    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids, pending).join('\n')).toMatch(/ram1: supplication iftaar/);
+    expect(pruefeTage(t, TAGE_SOLL, VOR, VOR_SOLL, ids).join('\n')).toMatch(/ram1: supplication iftaar/);
   });
 });
 

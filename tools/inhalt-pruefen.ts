@@ -126,7 +126,7 @@ function pruefeTag(wo: string, t: Record<string, unknown>, soll: TagSoll | undef
 }
 
 /** The special days in their fixed order and the two eve notes. */
-export function pruefeTage(tage: readonly Record<string, unknown>[], soll: readonly TagSoll[], vor: Record<string, Record<string, unknown>>, vorSoll: Record<string, TagSoll>, duaIds: Set<string>, ausstehend: string[] = []): string[] {
+export function pruefeTage(tage: readonly Record<string, unknown>[], soll: readonly TagSoll[], vor: Record<string, Record<string, unknown>>, vorSoll: Record<string, TagSoll>, duaIds: Set<string>): string[] {
   const out: string[] = [];
   if (tage.length !== soll.length) out.push(`TAGE: ${tage.length} entries, expected ${soll.length}`);
   tage.forEach((t, i) => out.push(...pruefeTag(`TAGE[${i}] ${String(t.id)}`, t, soll[i])));
@@ -137,7 +137,7 @@ export function pruefeTage(tage: readonly Record<string, unknown>[], soll: reado
     else out.push(...pruefeTag(`VOR.${k}`, vor[k], s));
   }
   for (const t of [...tage, ...Object.values(vor)]) {
-    if (typeof t.dua === 'string' && !duaIds.has(t.dua) && !ausstehend.includes(t.dua)) out.push(`${String(t.id)}: supplication ${t.dua} is not in DUAS`);
+    if (typeof t.dua === 'string' && !duaIds.has(t.dua)) out.push(`${String(t.id)}: supplication ${t.dua} is not in DUAS`);
   }
   return out;
 }

@@ -1,17 +1,14 @@
 // Checks the supplications, the special days and the 99 names: their contract with the app (counts, ids,
 // categories, grades, required ids, the fixed form of the special days), the markup and link rules, and
 // that each generated file is the current output of its build script.
-import { existsSync } from 'node:fs';
 import { DUAS, DUA_KAT } from '../content/duas';
 import { NAMEN } from '../content/namen';
 import { TAGE, VOR } from '../prayer/tage';
-import { baue as baueDuas, DUA_KAT as KAT_QUELLE, KORAN_AUSSTEHEND, PFLICHT } from './build-31-duas';
+import { baue as baueDuas, DUA_KAT as KAT_QUELLE, PFLICHT } from './build-31-duas';
 import { baue as baueNamen } from './build-32-namen';
 import { baue as baueTage } from './build-33-tage';
 import { pruefeDuas, pruefeNamen, pruefeTage } from './inhalt-pruefen';
 import { TAGE_SOLL, VOR_SOLL } from './tage-soll';
-
-const ROOT = new URL('..', import.meta.url).pathname;
 
 const KAT_SOLL: [string, string][] = [
   ['gebet', 'Gebet & Moschee'],
@@ -31,15 +28,11 @@ const VOR_TEXT: Record<string, [string, [string, string]]> = {
 function main(): void {
   const fehler: string[] = [];
   const warn: string[] = [];
-  // Koran supplications that no source quoted yet become required once the Koran text is in the project.
-  const koranDa = existsSync(ROOT + 'www/quran/ar.json');
-  const ausstehend = koranDa ? [] : KORAN_AUSSTEHEND;
   const da = new Set(DUAS.map((d) => d.id));
-  for (const id of ausstehend) if (!da.has(id)) warn.push(`DUAS: ${id} waits for the Koran text (www/quran/ar.json); build it from there`);
 
   if (JSON.stringify(Object.entries(DUA_KAT)) !== JSON.stringify(KAT_SOLL)) fehler.push('DUA_KAT: keys, labels or order differ');
-  fehler.push(...pruefeDuas(DUAS, DUA_KAT, PFLICHT.filter((id) => !ausstehend.includes(id)), 30));
-  fehler.push(...pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, da, ausstehend));
+  fehler.push(...pruefeDuas(DUAS, DUA_KAT, PFLICHT, 30));
+  fehler.push(...pruefeTage(TAGE, TAGE_SOLL, VOR, VOR_SOLL, da));
   for (const [k, [txt, q]] of Object.entries(VOR_TEXT)) {
     const v = VOR[k as keyof typeof VOR];
     if (v.txt !== txt) fehler.push(`VOR.${k}: text differs from the fixed note`);
