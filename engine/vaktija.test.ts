@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { KLEIN } from '../tests/fixtures/vaktija-klein';
+import { DATA, HAS_SOURCES, mitQuellen } from '../tools/quellen';
 import { distance } from './qibla';
 import { makeVK, VK, vkSetup, type VkSettings } from './vaktija';
 import { VAKTIJA } from './vaktija-data';
@@ -112,8 +113,8 @@ describe('places of the timetable', () => {
   });
 });
 
-describe('the converted official timetable', () => {
-  const src = JSON.parse(readFileSync(new URL('../../shared/data/vaktija.json', import.meta.url), 'utf8'));
+describe.skipIf(!HAS_SOURCES)(mitQuellen('the converted official timetable against its source'), () => {
+  const src = HAS_SOURCES ? JSON.parse(readFileSync(DATA + 'vaktija.json', 'utf8')) : null;
   const keys = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 
   it.each([
@@ -137,16 +138,18 @@ describe('the converted official timetable', () => {
     });
   });
 
+  it('holds every place of the source that a gazetteer could place, in the source order', () => {
+    const placed = (src.lokacija as string[]).filter((n) => n !== 'Žepa');
+    expect(VAKTIJA.orte.map((r) => r[0])).toEqual(placed);
+  });
+});
+
+describe('the converted official timetable', () => {
   it('Sarajevo on 1 January: fajr 05:31 standard time', () => {
     const i = VK.O.findIndex((r) => r[0] === 'Sarajevo');
     const t = VK.zeiten({ y: 2026, m: 1, d: 1 }, { i, d: 0 });
     expect(hm(t.fajr, 'Europe/Sarajevo')).toBe('05:31');
     expect(t.fajr).toBe(Date.UTC(2026, 0, 1, 4, 31));
-  });
-
-  it('holds every place of the source that a gazetteer could place, in the source order', () => {
-    const placed = (src.lokacija as string[]).filter((n) => n !== 'Žepa');
-    expect(VAKTIJA.orte.map((r) => r[0])).toEqual(placed);
   });
 
   it('answers for the current settings and links to the service once set up', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auszug, finde, norm, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg } from './belege';
+import { HAS_SOURCES, mitQuellen } from './quellen';
 
 describe('folding Arabic for comparison', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('folding Arabic for comparison', () => {
   });
 });
 
-describe('finding a cited hadith in the books', () => {
+describe.skipIf(!HAS_SOURCES)(mitQuellen('finding a cited hadith in the books'), () => {
   it('finds the one hadith with the wording, also where the book adds vowel marks and commas', () => {
     const h = finde({ c: 'bukhari', n: 6306, such: 'سيد الاستغفار ان تقول اللهم انت ربي لا اله الا انت خلقتني' });
     expect([h.buch, h.nr]).toEqual([80, 3]);
@@ -47,7 +48,9 @@ describe('finding a cited hadith in the books', () => {
     expect(tirmidhiUrteil({ c: 'tirmidhi', n: 7, such: 'اذا خرج من الخلاء قال غفرانك' })).toBe('hasan'); // hasan gharib
     expect(tirmidhiUrteil({ c: 'bukhari', n: 38, such: 'من صام رمضان ايمانا واحتسابا غفر', buch: 2 })).toBeNull();
   });
+});
 
+describe('source pairs of citations', () => {
   it('labels sources the way the source links expect', () => {
     expect(quelle({ c: 'bukhari', n: 1899, such: '' })).toEqual(['Sahih al-Bukhari 1899', 's:bukhari:1899']);
     expect(quelle({ c: 'tirmidhi', n: 761, such: '' }, 'hasan')).toEqual(['at-Tirmidhi 761 (hasan)', 's:tirmidhi:761']);
@@ -55,7 +58,7 @@ describe('finding a cited hadith in the books', () => {
   });
 });
 
-describe('checking cited numbers by their place in the books', () => {
+describe.skipIf(!HAS_SOURCES)(mitQuellen('checking cited numbers by their place in the books'), () => {
   const b1899: Beleg = { c: 'bukhari', n: 1899, such: 'اذا جاء رمضان فتحت ابواب الجنه', buch: 30 };
   const b1969: Beleg = { c: 'bukhari', n: 1969, such: 'وما رايته اكثر صياما منه في شعبان' };
   const m1163: Beleg = { c: 'muslim', n: 1163, such: 'افضل الصيام بعد رمضان شهر الله المحرم' };

@@ -4,8 +4,9 @@
 // in the same order as the matched hadith stand in the books.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { DATA, quelle as quellDatei } from './quellen';
 
-export const DATA = new URL('../../shared/data/', import.meta.url).pathname;
+export { DATA };
 
 export type Sammlung = 'bukhari' | 'muslim' | 'tirmidhi' | 'abudawud';
 export type Quelle = [label: string, ref: string];
@@ -76,7 +77,7 @@ const cache = new Map<Sammlung, Treffer[]>();
 export function buchDaten(c: Sammlung): Treffer[] {
   const hit = cache.get(c);
   if (hit) return hit;
-  const dir = join(DATA, 'hadith', c);
+  const dir = quellDatei(`hadith/${c}`);
   const files = readdirSync(dir)
     .filter((f) => /^\d+\.json$/.test(f))
     .sort((a, b) => parseInt(a) - parseInt(b));

@@ -1,8 +1,9 @@
 // Converts the published WMM2025 coefficient file into engine/wmm-coefficients.ts.
 // Run: npm run data (or npx tsx tools/build-01-wmm.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
+import { quelle } from './quellen';
 
-const SRC = new URL('../../shared/data/WMM2025.COF', import.meta.url);
+const SRC = quelle('WMM2025.COF');
 const OUT = new URL('../engine/wmm-coefficients.ts', import.meta.url);
 
 const lines = readFileSync(SRC, 'utf8').split(/\r?\n/);

@@ -2,13 +2,14 @@
 // the Sarajevo base table as HHMM digits, each place's monthly differences as letters, and the
 // places with coordinates matched in GeoNames by name within their country.
 // Run: npm run data (or npx tsx tools/build-13-vaktija.ts). Prints every match for review.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { find as zoneAt } from 'geo-tz/dist/find-all';
 import { byName, fold, geoPlaces, round4 } from './geonames';
+import { quelle } from './quellen';
 
 const require = createRequire(import.meta.url);
-const SRC = new URL('../../shared/data/vaktija.json', import.meta.url);
+const SRC = quelle('vaktija.json');
 const OUT = new URL('../engine/vaktija-data.ts', import.meta.url);
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZab';
 
@@ -30,7 +31,6 @@ const GEONAMES_NAME: Record<string, string> = {
 // No GeoNames package lists these villages, so they can't be placed and stay out of the table.
 const UNPLACEABLE = new Set(['Žepa']);
 
-if (!existsSync(SRC)) throw new Error(`${SRC.pathname} is missing (the shared source data)`);
 const v = JSON.parse(readFileSync(SRC, 'utf8'));
 const names: string[] = v.lokacija;
 if (names.length !== 118 || v.razlika.length !== 118) throw new Error('expected 118 timetable places');

@@ -7,15 +7,16 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { plain } from './belege';
 import { vers } from './koran-text';
+import { quelle } from './quellen';
 
-const DATA = new URL('../../shared/data/hadith/muslim/', import.meta.url);
+const DATA = quelle('hadith/muslim/');
 const PAGE = new URL('../index.html', import.meta.url);
 
 type H = { idInBook: number; arabic: string; english: { narrator: string; text: string } };
 
 /** The hadith of the book file whose English aid text contains every given phrase; exactly one must match. */
 function find(book: number, phrases: string[]): H {
-  const file = JSON.parse(readFileSync(new URL(`${book}.json`, DATA), 'utf8')) as { hadiths: H[] };
+  const file = JSON.parse(readFileSync(`${DATA}${book}.json`, 'utf8')) as { hadiths: H[] };
   const hits = file.hadiths.filter((h) => phrases.every((p) => (h.english.text ?? '').toLowerCase().includes(p)));
   if (hits.length !== 1) throw new Error(`Muslim book ${book}: ${hits.length} matches for ${phrases.join(' / ')}`);
   if (!/Abu Huraira/.test(hits[0].english.narrator)) throw new Error(`Muslim book ${book}: not narrated by Abu Huraira`);

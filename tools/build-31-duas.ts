@@ -7,8 +7,9 @@
 // Titles, meanings and notes are our own German.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DATA, auszug, finde, koran, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg, type Quelle } from './belege';
+import { auszug, finde, koran, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg, type Quelle } from './belege';
 import { ausschnitt, gerippe, type Anfang } from './koran-text';
+import { quelle as quellDatei } from './quellen';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = 'content/duas.ts';
@@ -39,7 +40,7 @@ const DATEI: Record<Datensatz, string> = {
   seen: 'seen-arabic-adhkar.en.json',
 };
 interface Roh { title?: string; arabic?: string; latin?: string; source?: string | null; content?: string; transliteration?: string }
-const roh = (d: Datensatz): Roh[] => JSON.parse(readFileSync(join(DATA, 'duas', DATEI[d]), 'utf8'));
+const roh = (d: Datensatz): Roh[] => JSON.parse(readFileSync(quellDatei(`duas/${DATEI[d]}`), 'utf8'));
 
 interface Eintrag {
   id: string;

@@ -3,7 +3,8 @@
 // meanings are the project's own.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DATA, finde, plain } from './belege';
+import { finde, plain } from './belege';
+import { quelle } from './quellen';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 export const OUT = 'content/namen.ts';
@@ -142,7 +143,7 @@ export function abweichungen(names: string[]): string[] {
 }
 
 export function baue(): [string, string, string][] {
-  const d = JSON.parse(readFileSync(join(DATA, 'names99.json'), 'utf8')) as { data: Name[] };
+  const d = JSON.parse(readFileSync(quelle('names99.json'), 'utf8')) as { data: Name[] };
   const list = d.data;
   if (list.length !== 99 || BEDEUTUNG.length !== 99) throw new Error(`names99.json: ${list.length} names, ${BEDEUTUNG.length} meanings`);
   const ab = abweichungen(list.map((n) => n.name));

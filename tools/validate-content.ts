@@ -4,10 +4,12 @@
 import { DUAS, DUA_KAT } from '../content/duas';
 import { NAMEN } from '../content/namen';
 import { TAGE, VOR } from '../prayer/tage';
-import { baue as baueDuas, DUA_KAT as KAT_QUELLE, PFLICHT } from './build-31-duas';
+import { baue as baueDuas, DUA_KAT as KAT_QUELLE, EINTRAEGE, PFLICHT } from './build-31-duas';
 import { baue as baueNamen } from './build-32-namen';
 import { baue as baueTage } from './build-33-tage';
 import { pruefeDuas, pruefeNamen, pruefeTage } from './inhalt-pruefen';
+import { ausschnitt } from './koran-text';
+import { HAS_SOURCES, OHNE_QUELLEN } from './quellen';
 import { TAGE_SOLL, VOR_SOLL } from './tage-soll';
 
 const KAT_SOLL: [string, string][] = [
@@ -40,11 +42,20 @@ function main(): void {
   }
   fehler.push(...pruefeNamen(NAMEN));
 
+  // The Koran text is an npm package, so the Koran supplications are compared with it even without the sources.
+  for (const e of EINTRAEGE) {
+    if (!e.ayat) continue;
+    const d = DUAS.find((x) => x.id === e.id);
+    if (d && d.ar !== ausschnitt(e.ayat.s, e.ayat.a, e.ayat.bis, e.ayat.ab).ar) fehler.push(`DUAS ${e.id}: the Arabic is not the Koran text of quran-json; run npm run data`);
+  }
+
   // The committed tables must be what the build scripts make from the sources now.
-  if (JSON.stringify(DUAS) !== JSON.stringify(baueDuas()) || JSON.stringify(DUA_KAT) !== JSON.stringify(KAT_QUELLE)) fehler.push('content/duas.ts is not the current build; run npm run data');
-  const t = baueTage();
-  if (JSON.stringify(TAGE) !== JSON.stringify(t.tage) || JSON.stringify(VOR) !== JSON.stringify(t.vor)) fehler.push('prayer/tage.ts is not the current build; run npm run data');
-  if (JSON.stringify(NAMEN) !== JSON.stringify(baueNamen())) fehler.push('content/namen.ts is not the current build; run npm run data');
+  if (HAS_SOURCES) {
+    if (JSON.stringify(DUAS) !== JSON.stringify(baueDuas()) || JSON.stringify(DUA_KAT) !== JSON.stringify(KAT_QUELLE)) fehler.push('content/duas.ts is not the current build; run npm run data');
+    const t = baueTage();
+    if (JSON.stringify(TAGE) !== JSON.stringify(t.tage) || JSON.stringify(VOR) !== JSON.stringify(t.vor)) fehler.push('prayer/tage.ts is not the current build; run npm run data');
+    if (JSON.stringify(NAMEN) !== JSON.stringify(baueNamen())) fehler.push('content/namen.ts is not the current build; run npm run data');
+  } else warn.push(`content/duas.ts, prayer/tage.ts, content/namen.ts: ${OHNE_QUELLEN}`);
 
   for (const w of warn) console.log('! ' + w);
   if (fehler.length) {

@@ -3,9 +3,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { byStandardNumber, loadRiyad } from './hadithe/riyad';
 import { checkList, checkNeighbours, type HadithRecord, type Uebersetzung } from './hadithe/check';
 import { OUT, TAGE, TEILE } from './build-30-hadithe';
+import { HAS_SOURCES, OHNE_QUELLEN } from './quellen';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const src = byStandardNumber(loadRiyad());
+// Without the source data the records are checked on their own and against the committed translation files.
+const src = HAS_SOURCES ? byStandardNumber(loadRiyad()) : null;
+if (!src) console.log(`! ${OUT}: ${OHNE_QUELLEN} (attribution and honorific against Riyad as-Salihin)`);
 const errors: string[] = [];
 
 let out: HadithRecord[] = [];

@@ -23,8 +23,8 @@ function text(v: unknown): v is string {
   return typeof v === 'string' && v.trim() !== '' && v === v.trim();
 }
 
-/** Checks one record (translation or output) against its source hadith. */
-export function checkRecord(r: unknown, src: Map<number, RiyadHadith>, withK: boolean): string[] {
+/** Checks one record (translation or output) against its source hadith; with no source (null) only the record itself. */
+export function checkRecord(r: unknown, src: Map<number, RiyadHadith> | null, withK: boolean): string[] {
   if (typeof r !== 'object' || r === null || Array.isArray(r)) return ['not an object'];
   const o = r as Record<string, unknown>;
   const err: string[] = [];
@@ -32,17 +32,19 @@ export function checkRecord(r: unknown, src: Map<number, RiyadHadith>, withK: bo
   for (const key of Object.keys(o)) if (!allowed.has(key)) err.push(`unexpected field "${key}"`);
   const n = o.n;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 1896) return [...err, `n ${JSON.stringify(n)} not an integer in 1–1896`];
-  const h = src.get(n);
-  if (!h) return [...err, `n ${n} not in the source`];
-  const k = kollektionOf(h.arabic);
-  if (!k) err.push(`source attribution is not al-Bukhari/Muslim`);
-  if (withK && o.k !== k) err.push(`k ${JSON.stringify(o.k)} but the source says ${k}`);
+  const h = src?.get(n);
+  if (src && !h) return [...err, `n ${n} not in the source`];
+  if (h) {
+    const k = kollektionOf(h.arabic);
+    if (!k) err.push(`source attribution is not al-Bukhari/Muslim`);
+    if (withK && o.k !== k) err.push(`k ${JSON.stringify(o.k)} but the source says ${k}`);
+  } else if (withK && o.k !== 'bm' && o.k !== 'b' && o.k !== 'm') err.push(`k ${JSON.stringify(o.k)} is not bm, b or m`);
   for (const f of ['nar', 't', 'de'] as const) {
     if (!text(o[f])) err.push(`${f} empty, missing or with outer blanks`);
     else if (MARKUP.test(o[f] as string)) err.push(`${f} holds markup (it is shown as plain text)`);
   }
   if (text(o.t) && o.t.split(/\s+/).length > 2) err.push(`t "${o.t}" has more than two words`);
-  if (text(o.de) && HONORIFIC_AR.test(h.arabic) && !o.de.includes('ﷺ')) err.push('the Arabic has the honorific, de has no ﷺ');
+  if (h && text(o.de) && HONORIFIC_AR.test(h.arabic) && !o.de.includes('ﷺ')) err.push('the Arabic has the honorific, de has no ﷺ');
   if (text(o.de) && /\(ﷺ\)|\(saw\)|\(s\.a\.w\.?\)/i.test(o.de)) err.push('honorific written in another form than a bare ﷺ');
   if (o.q !== undefined) {
     const q = o.q;
@@ -53,7 +55,7 @@ export function checkRecord(r: unknown, src: Map<number, RiyadHadith>, withK: bo
 }
 
 /** Checks a list: every record, unique numbers, and an optional allowed number range. */
-export function checkList(list: unknown, src: Map<number, RiyadHadith>, withK: boolean, range?: [number, number]): string[] {
+export function checkList(list: unknown, src: Map<number, RiyadHadith> | null, withK: boolean, range?: [number, number]): string[] {
   if (!Array.isArray(list)) return ['not a JSON array'];
   const err: string[] = [];
   const seen = new Set<number>();

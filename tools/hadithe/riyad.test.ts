@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { byStandardNumber, kollektionOf, loadRiyad, standardNumber, takhrij } from './riyad';
 import { checkList, checkNeighbours } from './check';
 import { rotation } from '../build-30-hadithe';
+import { HAS_SOURCES, mitQuellen } from '../quellen';
 
-const file = loadRiyad();
-const src = byStandardNumber(file);
+// Only the groups that read Riyad as-Salihin itself need the source data.
+const file = HAS_SOURCES ? loadRiyad() : null;
+const src = file ? byStandardNumber(file) : new Map();
 
 describe('standard Riyad as-Salihin numbers', () => {
   it.each([
@@ -21,14 +23,16 @@ describe('standard Riyad as-Salihin numbers', () => {
     expect(() => standardNumber({ chapterId: 0, idInBook: 1217 })).toThrow();
     expect(() => standardNumber({ chapterId: 3, idInBook: 1218 })).toThrow();
   });
+});
 
+describe.skipIf(!HAS_SOURCES)(mitQuellen('numbering the source file'), () => {
   it('numbers the whole file 1–1896 without gaps, no. 1 being ʿUmar’s hadith of intentions', () => {
     expect(src.size).toBe(1896);
     const one = src.get(1)!;
     expect(one.arabic).toContain('إنما الأعمال بالنيات');
     expect(one.english.narrator).toMatch(/Umar bin Al-Khattab/);
     // the first hadith of the book of good manners follows the 679 of the miscellany
-    expect(src.get(680)).toBe(file.hadiths.find((h) => h.chapterId !== 0 && h.idInBook === 1));
+    expect(src.get(680)).toBe(file!.hadiths.find((h) => h.chapterId !== 0 && h.idInBook === 1));
     expect(src.get(679)!.idInBook).toBe(1896);
   });
 });
@@ -47,12 +51,22 @@ describe('attribution', () => {
     expect(kollektionOf(arabic)).toBe(k);
   });
 
-  it('strips the U+200F marks of the edition', () => {
+  it.skipIf(!HAS_SOURCES)(mitQuellen('strips the U+200F marks of the edition'), () => {
     expect(takhrij(src.get(680)!.arabic)).toBe('متفق عليه');
   });
 });
 
-describe('record checks', () => {
+describe('record checks without the source', () => {
+  const rec = { n: 680, k: 'bm', nar: 'Ibn ʿUmar', t: 'Schamgefühl', de: 'Der Gesandte Allahs ﷺ sagte: „…“' };
+  it('still checks the fields of each record and leaves out what only the source knows', () => {
+    expect(checkList([rec], null, true)).toEqual([]);
+    expect(checkList([{ ...rec, k: 'x' }], null, true).join()).toContain('not bm, b or m');
+    expect(checkList([{ ...rec, de: 'Der Prophet ﷺ <b>sagte</b>' }, { ...rec }], null, true).join('\n')).toMatch(/markup[\s\S]*no\. 680 twice/);
+    expect(checkList([{ ...rec, n: 0 }], null, true).join()).toContain('not an integer in 1–1896');
+  });
+});
+
+describe.skipIf(!HAS_SOURCES)(mitQuellen('record checks'), () => {
   // no. 680 is agreed upon (bm) and has the eulogy; no. 1 has another attribution
   const good = { n: 680, k: 'bm', nar: 'Ibn ʿUmar', t: 'Schamgefühl', de: 'Der Gesandte Allahs ﷺ sagte: „…“' };
   it.each([

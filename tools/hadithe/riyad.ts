@@ -1,5 +1,6 @@
 // Reading Riyad as-Salihin (an-Nawawi) from the open data set hadith-json: standard numbers and takhrij.
 import { readFileSync } from 'node:fs';
+import { DATA } from '../quellen';
 
 export interface RiyadHadith {
   id: number;
@@ -14,7 +15,7 @@ export interface RiyadFile { chapters: RiyadBook[]; hadiths: RiyadHadith[] }
 
 export type Kollektion = 'bm' | 'b' | 'm';
 
-export const RIYAD_PATH = new URL('../../../shared/data/hadith/riyad_assalihin.json', import.meta.url).pathname;
+export const RIYAD_PATH = DATA + 'hadith/riyad_assalihin.json';
 export const RIYAD_COUNT = 1896;
 // The data set stores the Book of Miscellany (chapter 0, 679 hadiths) after the other books.
 const MISC_SIZE = 679;
