@@ -82,6 +82,7 @@ const B = {
   ad5090: { c: 'abudawud', n: 5090, such: 'عافني في بدني' },
   ad5074: { c: 'abudawud', n: 5074, such: 'العفو والعافيه في ديني ودنياي' },
   t3392: { c: 'tirmidhi', n: 3392, such: 'عالم الغيب والشهاده فاطر السموات' },
+  t3529: { c: 'tirmidhi', n: 3529, such: 'وان اقترف علي نفسي سوءا او اجره الي مسلم' },
   ad5067: { c: 'abudawud', n: 5067, such: 'فاطر السموات والارض عالم الغيب والشهاده رب كل شيء ومليكه' },
   t3388: { c: 'tirmidhi', n: 3388, such: 'لا يضر مع اسمه شيء في الارض ولا في السماء وهو السميع العليم ثلاث مرات' },
   ad5088: { c: 'abudawud', n: 5088, such: 'لا يضر مع اسمه شيء' },
@@ -150,7 +151,7 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'nach-gebet', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Pflichtgebet', aus: ['salah', 1, 'Allah, The Giver of Peace'],
     de: 'O Allah, Du bist der Friede, und von Dir kommt der Friede. Segensreich bist Du, o Herr der Majestät und der Ehre.',
-    n: 'Nach dem Gebet bat der Prophet ﷺ dreimal um Vergebung („Astaghfiru-llah“) und sprach dann diese Worte.', belege: [B.m591],
+    n: 'Nach dem Gebet bat der Prophet ﷺ dreimal um Vergebung und sprach dann diese Worte. Die Bitte lautet nach al-Auzaʿi: „Astaghfirullah“ (Ich bitte Allah um Vergebung).', belege: [B.m591],
   },
   {
     id: 'nach-gebet-geben', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Gebet: Niemand hält zurück, was Du gibst', aus: ['salah', 2, 'Allah, The Preventer'],
@@ -166,7 +167,7 @@ export const EINTRAEGE: Eintrag[] = [
   // Morgen, Abend & Gedenken
   {
     id: 'sayyid-istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Die beste Bitte um Vergebung (Sayyid al-Istighfar)', aus: ['daily', 26, 'The Best Supplication for Seeking Forgiveness'],
-    de: 'O Allah, Du bist mein Herr; es gibt keinen Gott außer Dir. Du hast mich erschaffen, und ich bin Dein Diener. Ich halte an meinem Bund und meinem Versprechen Dir gegenüber fest, so gut ich kann. Ich suche Zuflucht bei Dir vor dem Übel dessen, was ich getan habe. Ich bekenne Dir Deine Gunst an mir, und ich bekenne meine Sünde. So vergib mir, denn niemand vergibt die Sünden außer Dir.',
+    de: 'O Allah, Du bist mein Herr; es gibt keinen Gott außer Dir. Du hast mich erschaffen, und ich bin Dein Diener. Ich halte mich an Deinen Bund und Dein Versprechen, so gut ich kann. Ich suche Zuflucht bei Dir vor dem Übel dessen, was ich getan habe. Ich bekenne Dir Deine Gunst an mir, und ich bekenne meine Sünde. So vergib mir, denn niemand vergibt die Sünden außer Dir.',
     n: 'Wer dies am Tag mit fester Gewissheit spricht und vor dem Abend stirbt, gehört nach dem Hadith zu den Leuten des Paradieses; ebenso, wer es in der Nacht spricht und vor dem Morgen stirbt.', belege: [B.b6306],
   },
   {
@@ -202,7 +203,7 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'kenner-des-verborgenen', c: 'morgen', d: true, t: 'Schutz vor dem Übel der eigenen Seele', aus: ['morning', 9, 'Dua for Protection from Shaytan'],
     de: 'O Allah, Kenner des Verborgenen und des Sichtbaren, Schöpfer der Himmel und der Erde, Herr und Herrscher aller Dinge: Ich bezeuge, dass es keinen Gott gibt außer Dir. Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seiner Verlockung zur Beigesellung, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
-    belege: [B.t3392, B.ad5067],
+    belege: [B.t3392, B.ad5067, B.t3529],
   },
   {
     id: 'im-namen-allahs-schutz', c: 'morgen', d: true, t: 'Im Namen Allahs, mit dessen Namen nichts schadet', aus: ['morning', 10, 'Asking for Protection from All Harms'],
@@ -216,13 +217,13 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'tasbih-schwer', c: 'morgen', g: 'sahih', d: true, t: 'Lobpreis, so zahlreich wie die Schöpfung', aus: ['morning', 15, 'Read Tasbih'],
-    de: 'Gepriesen sei Allah, und Ihm sei Lob – so oft, wie Seine Geschöpfe zählen, so viel, wie Ihm gefällt, so schwer wie Sein Thron und so viel wie die Tinte Seiner Worte.',
-    n: 'Dreimal gesprochen wiegen diese Worte nach dem Hadith mehr als alles, was man seit dem Morgen gesagt hat.', belege: [B.m2726],
+    de: 'Gepriesen sei Allah, und Ihm sei Lob – so zahlreich wie Seine Geschöpfe, so viel, wie Ihm wohlgefällt, so schwer wie Sein Thron und so reichlich wie die Tinte Seiner Worte.',
+    n: 'Der Prophet ﷺ sprach diese Worte dreimal; nach dem Hadith wiegen sie schwerer als alles, was Dschuwairiya seit dem Morgen gesagt hatte.', belege: [B.m2726],
   },
   {
     id: 'subhanallah-wa-bihamdihi', c: 'morgen', g: 'sahih', d: true, t: 'Gepriesen sei Allah, und Ihm sei Lob', aus: ['morning', 17, 'Daily Tasbih and Tahmid'],
     de: 'Gepriesen sei Allah, und Ihm sei Lob.',
-    n: 'Wer dies hundertmal am Tag spricht, dem werden nach dem Hadith seine Fehler getilgt, selbst wenn sie so viel wären wie der Schaum des Meeres.', belege: [B.m2691],
+    n: 'Wer dies hundertmal am Tag spricht, dem werden nach dem Hadith seine Sünden getilgt, selbst wenn sie so viel wären wie der Schaum des Meeres.', belege: [B.m2691],
   },
   {
     id: 'istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Bitte um Vergebung und Reue', aus: ['morning', 18, 'Istighfar 100x a Day'],
@@ -256,7 +257,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'essen-vergessen', c: 'alltag', d: true, t: 'Wenn man den Namen Allahs zu Beginn vergessen hat', aus: ['daily', 5, 'Supplication If Forgetting Bismillah'],
-    de: 'Im Namen Allahs – am Anfang und am Ende.', n: 'Wer vergessen hat, zu Beginn des Essens den Namen Allahs zu sprechen, sagt dies, sobald er sich daran erinnert.', belege: [B.ad3767],
+    de: 'Im Namen Allahs – am Anfang und am Ende.', n: 'Wer vergessen hat, zu Beginn des Essens den Namen Allahs zu sprechen, soll nach dem Hadith dies sagen.', belege: [B.ad3767],
   },
   {
     id: 'nach-dem-essen', c: 'alltag', d: true, t: 'Nach dem Essen', aus: ['daily', 6, 'Supplication After Eating'],
@@ -320,7 +321,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'gunst-bewahren', c: 'sorgen', g: 'sahih', d: true, t: 'Dass Allahs Gunst nicht schwindet', aus: ['selected', 4, 'Dua To Seek Refuge Against The Loss'],
-    de: 'O Allah, ich suche Zuflucht bei Dir vor dem Schwinden Deiner Gunst, vor dem Wandel des Wohlergehens, das Du schenkst, vor Deiner plötzlichen Strafe und vor allem, was Deinen Zorn erregt.',
+    de: 'O Allah, ich suche Zuflucht bei Dir vor dem Schwinden Deiner Gunst, vor dem Wandel des Wohlergehens, das Du schenkst, vor Deiner plötzlichen Strafe und vor all Deinem Zorn.',
     belege: [B.m2739],
   },
   {
@@ -349,17 +350,17 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'tahlil', c: 'hadsch', g: 'hasan', t: 'Tahlil – das beste Gedenken am Tag von Arafa', aus: ['morning', 14, 'Tawheed Dhikr'],
     de: 'Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber. Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge.',
-    n: 'Der Prophet ﷺ sagte: Das beste Bittgebet ist das Bittgebet am Tag von Arafa, und das Beste, was ich und die Propheten vor mir gesagt haben, sind diese Worte.', belege: [B.t3585, B.m2691b],
+    n: 'Nach dem Hadith ist das beste Bittgebet das Bittgebet am Tag von Arafa, und das Beste, was der Prophet ﷺ und die Propheten vor ihm gesagt haben, sind diese Worte.', belege: [B.t3585, B.m2691b],
   },
   {
     id: 'opfer', c: 'hadsch', g: 'sahih', t: 'Beim Schlachten des Opfertiers', text: { b: B.m1966, von: 'باسم الله', bis: 'والله اكبر' },
     tr: 'Bismillahi wallahu akbar',
-    de: 'Im Namen Allahs, und Allah ist größer.', n: 'So sprach der Prophet ﷺ, als er seine Opfertiere schlachtete.', belege: [B.m1966, B.b5565],
+    de: 'Im Namen Allahs, und Allah ist größer.', n: 'So sprach der Prophet ﷺ, als er seine zwei Opferwidder mit eigener Hand schlachtete.', belege: [B.m1966, B.b5565],
   },
   {
     id: 'takbir', c: 'hadsch', g: 'koran', t: 'Takbir an den Festtagen', aus: ['salah', 6, 'Takbir'],
     de: 'Allah ist größer.',
-    n: 'Allah sagt zum Ende des Ramadan: „… damit ihr die Zahl (der Tage) vollendet und Allahs Größe dafür preist, dass Er euch rechtgeleitet hat.“ Am Festtag sprachen die Gläubigen den Takbir, und die Frauen stimmten mit ein.',
+    n: 'Allah sagt über das Fasten im Ramadan: „… damit ihr die Zahl (der Tage) vollendet und Allahs Größe dafür preist, dass Er euch rechtgeleitet hat.“ Nach Umm ʿAtiyya sprachen die Frauen am Festtag hinter den Leuten deren Takbir mit.',
     koran: [koran(2, 185)], belege: [B.b971],
   },
   // Aus dem Koran
@@ -376,7 +377,7 @@ export const EINTRAEGE: Eintrag[] = [
     ayat: { s: 2, a: 127, ab: { ar: 'رَبَّنَا' } },
     tr: "Rabbana taqabbal minna innaka antas-sami'ul-'alim",
     de: 'Unser Herr, nimm es von uns an; Du bist der Allhörende, der Allwissende.',
-    n: 'So beteten Ibrahim und Ismail, als sie die Mauern der Kaaba errichteten.', belege: [B.b3364],
+    n: 'So beteten Ibrahim und Ismail, als sie die Grundmauern des Hauses, der Kaaba, errichteten.', belege: [B.b3364],
   },
   {
     // The whole verse is the supplication; the data set ("Dua To Make Heart Firm Upon Deen #3") quotes only
@@ -392,13 +393,13 @@ export const EINTRAEGE: Eintrag[] = [
     id: 'q23-97', c: 'koran', g: 'koran', d: true, t: 'Schutz vor den Einflüsterungen der Satane', aus: ['daily', 35, 'Prayer for Protection from Satan'],
     // Verse 97 opens with "and say".
     ayat: { s: 23, a: 97, bis: 98, ab: { ar: 'رَّبِّ' } },
-    de: 'Mein Herr, ich suche Zuflucht bei Dir vor den Einflüsterungen der Satane, und ich suche Zuflucht bei Dir, mein Herr, davor, dass sie mich umgeben.',
+    de: 'Mein Herr, ich suche Zuflucht bei Dir vor den Einflüsterungen der Satane, und ich suche Zuflucht bei Dir, mein Herr, davor, dass sie bei mir zugegen sind.',
   },
   {
     // Verse 10 opens with the youths taking refuge in the cave, "and they said".
     id: 'q18-10', c: 'koran', g: 'koran', d: true, t: 'Um Barmherzigkeit und rechte Leitung', ayat: { s: 18, a: 10, ab: { ar: 'رَبَّنَآ', tr: 'rabbana' } },
     de: 'Unser Herr, gib uns Barmherzigkeit von Dir und bereite uns in unserer Sache den rechten Weg.',
-    n: 'So beteten die jungen Männer, die vor ihrem Volk in die Höhle geflohen waren.',
+    n: 'So beteten die jungen Männer, als sie in der Höhle Zuflucht suchten.',
   },
   {
     // Verse 25 opens with "he said".
