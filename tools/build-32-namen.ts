@@ -22,7 +22,7 @@ export const BEDEUTUNG: string[] = [
   'Der Bezwinger, der Heilende',
   'Der in Seiner Größe Erhabene',
   'Der Schöpfer',
-  'Der Erschaffer',
+  'Der Hervorbringer',
   'Der Gestalter',
   'Der immer wieder Vergebende',
   'Der Allbezwinger',
@@ -68,8 +68,8 @@ export const BEDEUTUNG: string[] = [
   'Der Schutzherr',
   'Der Lobenswerte',
   'Der alles Erfassende',
-  'Der Beginnende',
-  'Der Wiederbringende',
+  'Der die Schöpfung Beginnende',
+  'Der die Schöpfung Wiederholende',
   'Der Lebenspendende',
   'Der Sterbenlassende',
   'Der Lebendige',
@@ -87,7 +87,7 @@ export const BEDEUTUNG: string[] = [
   'Der Letzte',
   'Der Offenbare',
   'Der Verborgene',
-  'Der Herrscher über alles',
+  'Der Lenker aller Dinge',
   'Der Hocherhabene',
   'Der Gütige',
   'Der die Reue Annehmende',
@@ -101,7 +101,7 @@ export const BEDEUTUNG: string[] = [
   'Der Reiche, der Bedürfnislose',
   'Der reich Machende',
   'Der Verwehrende',
-  'Der Schaden Zulassende',
+  'Der Schaden Bewirkende',
   'Der Nutzen Gewährende',
   'Das Licht',
   'Der Rechtleitende',
@@ -113,6 +113,17 @@ export const BEDEUTUNG: string[] = [
 ];
 
 interface Name { number: number; name: string; transliteration: string }
+
+// The data set writes ʿain and hamza now with typographic quotes, now with the letter signs, and has two
+// slips (a single ll in al-Mudhill, a long u in al-ʿAfuww); these rows are written in one way here.
+const UMSCHRIFT: Record<number, [string, string]> = {
+  6: ['Al-Mu’min', 'Al-Muʾmin'],
+  8: ['Al-‘Azīz', 'Al-ʿAzīz'],
+  25: ['Al-Mudhil', 'Al-Mudhill'],
+  29: ['Al-‘Adl', 'Al-ʿAdl'],
+  82: ['Al-ʿAfūw', 'Al-ʿAfuww'],
+  85: ['Dhū al-Jalāli wa’l-Ikrām', 'Dhū al-Jalāli wa-l-Ikrām'],
+};
 
 // The familiar list is the one in at-Tirmidhi 3507; his text in the hadith books names 98 of them, without al-Ahad.
 const TIRMIDHI_3507 = { c: 'tirmidhi', n: 3507, such: 'الرحمن الرحيم الملك القدوس السلام المومن' } as const;
@@ -150,7 +161,13 @@ export function baue(): [string, string, string][] {
   if (ab.length) throw new Error(ab.join('\n'));
   return list.map((n, i) => {
     if (n.number !== i + 1) throw new Error(`names99.json: entry ${i} is number ${n.number}`);
-    return [n.name.trim(), n.transliteration.trim(), BEDEUTUNG[i]];
+    let tr = n.transliteration.trim();
+    const fix = UMSCHRIFT[n.number];
+    if (fix) {
+      if (tr !== fix[0]) throw new Error(`names99.json: name ${n.number} is written "${tr}", expected "${fix[0]}"`);
+      tr = fix[1];
+    }
+    return [n.name.trim(), tr, BEDEUTUNG[i]];
   });
 }
 
