@@ -79,7 +79,7 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'm3', hm: 3, lvl: 'monat', k: 'ereignis', g: 'sahih', t: 'Rabi‘ al-Awwal – Monat der Hidschra',
-    txt: 'Im Rabiʿ al-Awwal erreichte der Prophet ﷺ auf der Hidschra aus Mekka die Banu ʿAmr ibn ʿAuf bei Medina – nach al-Bukhari an einem Montag dieses Monats. Viele Gelehrte nennen ihn auch den Monat seiner Geburt; dass er an einem Montag geboren wurde, berichtet Muslim.',
+    txt: 'Im Rabiʿ al-Awwal erreichte der Prophet ﷺ auf der Hidschra aus Mekka die Banu ʿAmr ibn ʿAuf bei Medina – nach al-Bukhari an einem Montag dieses Monats. An einem Montag war er nach dem Bericht bei Muslim auch geboren worden.',
     q: [koran(9, 40), { b: B.b3906 }, { b: B.m1162mo }],
   },
   {
@@ -102,9 +102,9 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'm10', hm: 10, lvl: 'monat', k: 'zeit', g: 'sahih', t: 'Schawwal – sechs Tage Fasten',
-    txt: 'Mit dem Schawwal endet der Ramadan; sein erster Tag ist das Fest des Fastenbrechens. Wer danach sechs Tage dieses Monats fastet, dem verheißt der Prophet ﷺ den Lohn eines immerwährenden Fastens.',
+    txt: 'Mit dem Schawwal endet der Ramadan; sein erster Tag ist das Fest des Fastenbrechens. Wer den Ramadan gefastet hat und ihm sechs Tage dieses Monats folgen lässt, für den ist es nach dem Hadith wie ein Fasten der ganzen Zeit.',
     q: [{ b: B.m1164 }],
-    h: { b: B.m1164, nar: 'Abu Ayyub al-Ansari', de: 'Der Gesandte Allahs ﷺ sagte: „Wer den Ramadan fastet und ihm sechs Tage des Schawwal folgen lässt, dessen Fasten ist wie ein Fasten der ganzen Zeit.“' },
+    h: { b: B.m1164, nar: 'Abu Ayyub al-Ansari', de: 'Der Gesandte Allahs ﷺ sagte: „Wer den Ramadan fastet und ihm dann sechs Tage des Schawwal folgen lässt, für den ist es wie ein Fasten der ganzen Zeit.“' },
   },
   {
     id: 'm11', hm: 11, lvl: 'monat', k: 'zeit', g: 'sahih', t: 'Dhul-Qa‘da – ein heiliger Monat',
@@ -113,7 +113,7 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'm12', hm: 12, lvl: 'monat', k: 'zeit', g: 'sahih', t: 'Dhul-Hiddscha – Monat der Pilgerfahrt',
-    txt: 'Der Monat der Pilgerfahrt und der letzte der heiligen Monate. Seine ersten zehn Tage gehören zu den besten Tagen des Jahres; am zehnten wird das Opferfest gefeiert.',
+    txt: 'Der Monat der Pilgerfahrt, einer der vier heiligen Monate. Seine ersten zehn Tage gehören zu den besten Tagen des Jahres; am zehnten wird das Opferfest gefeiert.',
     q: [koran(2, 197), { b: B.b969 }],
   },
   {
@@ -124,9 +124,9 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'tasua', hm: 1, hd: 9, k: 'fasten', g: 'sahih', dua: 'q20-25', t: 'Tasu‘a – 9. Muharram',
-    txt: 'Der Prophet ﷺ nahm sich vor, außer ʿAschura auch den 9. Muharram zu fasten. Deshalb fasten viele den 9. und den 10. Muharram.',
+    txt: 'Der Prophet ﷺ nahm sich vor, im folgenden Jahr, wenn er es erlebe, den 9. Muharram zu fasten.',
     q: [{ b: B.m1134 }],
-    h: { b: B.m1134, nar: 'Ibn ʿAbbas', de: 'Der Gesandte Allahs ﷺ sagte: „Wenn ich bis zum nächsten Jahr lebe, werde ich gewiss (auch) den Neunten fasten.“' },
+    h: { b: B.m1134, nar: 'Ibn ʿAbbas', de: 'Der Gesandte Allahs ﷺ sagte: „Wenn ich bis zum nächsten Jahr lebe, werde ich gewiss den Neunten fasten.“' },
   },
   {
     id: 'aschura', hm: 1, hd: 10, k: 'fasten', g: 'sahih', dua: 'q20-25', t: 'Aschura – 10. Muharram',
@@ -142,14 +142,14 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'badr', hm: 9, hd: 17, k: 'ereignis', g: 'sira', t: 'Jahrestag der Schlacht von Badr (2 n. H.)',
-    txt: 'Am 17. Ramadan des Jahres 2 n. H. siegten die Muslime bei Badr über ein weit größeres Heer der Quraisch. Der Koran nennt diesen Tag den „Tag der Unterscheidung, an dem die beiden Scharen aufeinandertrafen“.',
+    txt: 'Nach der Prophetenbiografie trafen die Muslime am 17. Ramadan des Jahres 2 n. H. bei Badr auf das Heer der Quraisch. Der Koran erinnert daran, dass Allah ihnen bei Badr half, als sie schwach waren, und nennt diesen Tag den „Tag der Unterscheidung, an dem die beiden Scharen aufeinandertrafen“.',
     q: [koran(3, 123), koran(8, 41)],
   },
   {
     id: 'n21', hm: 9, hd: 20, k: 'nacht', g: 'sahih', dua: 'qadr', t: 'Heute Abend: 21. Nacht – die letzten zehn Nächte beginnen',
-    txt: 'Mit dem Sonnenuntergang beginnen die letzten zehn Nächte des Ramadan. Der Prophet ﷺ widmete sie ganz dem Gebet und suchte in ihnen, besonders in den ungeraden, die Nacht der Bestimmung.',
+    txt: 'Mit dem Sonnenuntergang beginnen die letzten zehn Nächte des Ramadan. Der Prophet ﷺ verbrachte sie wachend im Gebet, weckte seine Familie und hieß, die Nacht der Bestimmung in den ungeraden unter ihnen zu suchen.',
     q: [koran(97, 1, 5), { b: B.b2024 }, { b: B.m1174 }, { b: B.b2017 }],
-    h: { b: B.b2024, nar: 'ʿAischa', de: 'Wenn die letzten zehn (Nächte) begannen, band der Prophet ﷺ sein Gewand fest, verbrachte die Nächte wachend (im Gebet) und weckte seine Familie.' },
+    h: { b: B.b2024, nar: 'ʿAischa', de: 'Wenn die letzten zehn (Nächte) begannen, band der Prophet ﷺ sein Hüfttuch fest, verbrachte die Nächte wachend (im Gebet) und weckte seine Familie.' },
   },
   {
     id: 'n23', hm: 9, hd: 22, k: 'nacht', g: 'sahih', dua: 'qadr', t: 'Heute Abend: 23. Nacht – mögliche Lailat al-Qadr',
@@ -177,13 +177,13 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'fitr', hm: 10, hd: 1, k: 'fest', g: 'sahih', dua: 'takbir', t: 'Eid al-Fitr – Fest des Fastenbrechens',
-    txt: 'Das Fest zum Ende des Ramadan beginnt mit dem Festgebet am Morgen. Der Prophet ﷺ aß vorher einige Datteln; an diesem Tag zu fasten hat er untersagt.',
+    txt: 'Das Fest zum Ende des Ramadan. Am Morgen ging der Prophet ﷺ erst hinaus, nachdem er einige Datteln gegessen hatte; an diesem Tag zu fasten hat er untersagt.',
     q: [{ b: B.b953 }, { b: B.b1990 }],
-    h: { b: B.b953, nar: 'Anas ibn Malik', de: 'Am Tag des Fastenbrechens ging der Gesandte Allahs ﷺ nicht (zum Festgebet) hinaus, bevor er einige Datteln gegessen hatte; er aß sie in ungerader Zahl.' },
+    h: { b: B.b953, nar: 'Anas ibn Malik', de: 'Am Tag des Fastenbrechens ging der Gesandte Allahs ﷺ am Morgen nicht hinaus, bevor er einige Datteln gegessen hatte; er aß sie in ungerader Zahl.' },
   },
   {
     id: 's6', hm: 10, hd: 2, k: 'fasten', g: 'sahih', t: 'Ab heute: sechs Tage Schawwal fasten',
-    txt: 'Vom zweiten Schawwal an lassen sich die sechs empfohlenen Fastentage halten, hintereinander oder über den Monat verteilt.',
+    txt: 'Vom zweiten Schawwal an lassen sich die sechs Fastentage halten, die der Prophet ﷺ denen empfahl, die den Ramadan gefastet haben.',
     q: [{ b: B.m1164 }],
   },
   {
@@ -194,12 +194,12 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'tarwiya', hm: 12, hd: 8, k: 'info', g: 'sahih', dua: 'talbiya', t: 'Yaum at-Tarwiya – die Pilger ziehen nach Mina',
-    txt: 'Am 8. Dhul-Hiddscha treten die Pilger in den Weihezustand für den Hadsch und ziehen nach Mina. Der Prophet ﷺ verrichtete dort die Gebete vom Mittag bis zum folgenden Morgen.',
+    txt: 'Am 8. Dhul-Hiddscha zogen die Gefährten bei der Pilgerfahrt des Propheten ﷺ nach Mina und begannen die Talbiya für den Hadsch. Der Prophet ﷺ verrichtete dort die Gebete vom Mittag bis zum Morgengebet des folgenden Tages.',
     q: [{ b: B.m1218 }],
   },
   {
     id: 'arafa', hm: 12, hd: 9, k: 'fasten', g: 'sahih', dua: 'tahlil', t: 'Tag von Arafa',
-    txt: 'Der Tag, an dem die Pilger in Arafat stehen, ist der Höhepunkt des Hadsch; an ihm wurde der Vers „Heute habe Ich euch eure Religion vervollkommnet“ offenbart. An keinem Tag befreit Allah mehr Menschen vom Feuer. Wer nicht pilgert, dem ist das Fasten empfohlen: Es sühnt nach dem Hadith die Sünden des vergangenen und des kommenden Jahres.',
+    txt: 'An diesem Tag stehen die Pilger in Arafat; an ihm wurde dem Propheten ﷺ, als er in Arafa stand, der Vers „Heute habe Ich euch eure Religion vervollkommnet“ offenbart. An keinem Tag befreit Allah mehr Menschen vom Feuer, und das beste Bittgebet ist das Bittgebet an diesem Tag. Das Fasten an ihm sühnt nach dem Hadith die Sünden des vergangenen und des kommenden Jahres.',
     q: [{ b: B.m1162 }, { b: B.m1348 }, { b: B.t3585 }, { b: B.b45 }],
     h: { b: B.m1162, nar: 'Abu Qatada', de: 'Der Gesandte Allahs ﷺ sagte: „… Vom Fasten am Tag von Arafa erhoffe ich von Allah, dass es die Sünden des Jahres davor und des Jahres danach sühnt.“' },
   },
@@ -211,31 +211,31 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'taschriq', hm: 12, hr: [11, 13], k: 'fest', g: 'sahih', dua: 'takbir', t: 'Tage von Taschriq',
-    txt: 'Die drei Tage nach dem Opferfest sind Tage des Essens, des Trinkens und des Gedenkens an Allah; an ihnen wird nicht gefastet.',
+    txt: 'Die Tage nach dem Opferfest, der 11. bis 13. Dhul-Hiddscha, sind nach dem Hadith Tage des Essens und Trinkens. Allah gebietet, an diesen gezählten Tagen Seiner zu gedenken.',
     q: [{ b: B.m1141 }, koran(2, 203)],
     h: { b: B.m1141, nar: 'Nubaischa al-Hudhali', de: 'Der Gesandte Allahs ﷺ sagte: „Die Tage von Taschriq sind Tage des Essens und Trinkens.“' },
   },
   {
     id: 'weiss', white: true, small: true, k: 'fasten', g: 'hasan', t: 'Weißer Tag – Sunna-Fasten',
-    txt: 'Der Prophet ﷺ trug auf, an den „weißen Tagen“ zu fasten, dem 13., 14. und 15. des Mondmonats, wenn der Mond hell scheint; sie seien wie ein Fasten der ganzen Zeit.',
+    txt: 'Der Prophet ﷺ trug auf, an den „weißen Tagen“ zu fasten, dem 13., 14. und 15. des Mondmonats; sie seien wie ein Fasten der ganzen Zeit.',
     q: [{ b: B.t761, grad: 'hasan' }, { b: B.ad2449 }, { b: B.b1981 }],
     h: { b: B.t761, nar: 'Abu Dharr', de: 'Der Gesandte Allahs ﷺ sagte: „O Abu Dharr, wenn du in einem Monat drei Tage fastest, dann faste den dreizehnten, den vierzehnten und den fünfzehnten.“' },
   },
   {
     id: 'mo', wd: 1, small: true, k: 'fasten', g: 'sahih', t: 'Montag – Sunna-Fasten',
-    txt: 'Der Prophet ﷺ fastete gern am Montag: Es ist der Tag seiner Geburt und seiner Berufung, und an ihm werden die Taten vor Allah gebracht.',
+    txt: 'Der Prophet ﷺ fastete gern am Montag: Es ist der Tag seiner Geburt und seiner Berufung, und an ihm werden die Taten vorgelegt.',
     q: [{ b: B.m1162mo }, { b: B.t747 }],
     h: { b: B.m1162mo, nar: 'Abu Qatada', de: 'Der Gesandte Allahs ﷺ wurde nach dem Fasten am Montag gefragt. Er sagte: „An diesem Tag wurde ich geboren, und an diesem Tag wurde ich berufen“ – oder: „an ihm wurde (die Offenbarung) auf mich herabgesandt“.' },
   },
   {
     id: 'do', wd: 4, small: true, k: 'fasten', g: 'sahih', t: 'Donnerstag – Sunna-Fasten',
-    txt: 'Am Donnerstag werden wie am Montag die Taten der Menschen vor Allah gebracht; deshalb fastete der Prophet ﷺ gern an beiden Tagen.',
+    txt: 'Am Donnerstag werden wie am Montag die Taten der Menschen vorgelegt, und jedem gläubigen Diener wird vergeben, außer zweien, die miteinander verfeindet sind, bis sie sich versöhnen.',
     q: [{ b: B.m2565 }],
     h: { b: B.m2565, nar: 'Abu Huraira', de: 'Der Gesandte Allahs ﷺ sagte: „Die Taten der Menschen werden jede Woche zweimal vorgelegt, am Montag und am Donnerstag, und jedem gläubigen Diener wird vergeben – außer einem Diener, zwischen dem und seinem Bruder Feindschaft herrscht. Dann heißt es: Lasst diese beiden, bis sie sich versöhnen.“' },
   },
   {
     id: 'fr', wd: 5, small: true, k: 'fr', g: 'sahih', dua: 'salawat', t: 'Freitag – Dschumu‘a',
-    txt: 'Der Freitag ist der beste Tag der Woche. Mittags wird das Freitagsgebet verrichtet; der Prophet ﷺ bat, an diesem Tag besonders oft den Segen über ihn zu sprechen.',
+    txt: 'Der Freitag ist nach dem Hadith der beste Tag, an dem die Sonne aufgeht. Wird zum Freitagsgebet gerufen, sollen die Gläubigen zum Gedenken Allahs eilen und den Handel ruhen lassen; der Prophet ﷺ bat, an diesem Tag besonders oft den Segen über ihn zu sprechen.',
     q: [koran(62, 9), { b: B.m854 }, { b: B.ad1047 }],
     h: { b: B.m854, nar: 'Abu Huraira', de: 'Der Gesandte Allahs ﷺ sagte: „Der beste Tag, an dem die Sonne aufgeht, ist der Freitag: An ihm wurde Adam erschaffen, an ihm wurde er ins Paradies gebracht, und an ihm musste er es verlassen.“' },
   },
