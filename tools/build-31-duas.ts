@@ -381,8 +381,9 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     // The whole verse is the supplication; the data set ("Dua To Make Heart Firm Upon Deen #3") quotes only
-    // its first half, so the transliteration comes with the Koran text.
+    // its first half, so the transliteration is our own, in the data sets' way of writing.
     id: 'q3-8', c: 'koran', g: 'koran', d: true, t: 'Dass die Herzen nicht abirren', ayat: { s: 3, a: 8 },
+    tr: "Rabbana la tuzigh qulubana ba'da idh hadaytana wa hab lana min ladunka rahmatan innaka antal-wahhab",
     de: 'Unser Herr, lass unsere Herzen nicht abirren, nachdem Du uns rechtgeleitet hast, und schenke uns Barmherzigkeit von Dir; Du bist der Schenkende.',
   },
   {
@@ -398,12 +399,14 @@ export const EINTRAEGE: Eintrag[] = [
   {
     // Verse 10 opens with the youths taking refuge in the cave, "and they said".
     id: 'q18-10', c: 'koran', g: 'koran', d: true, t: 'Um Barmherzigkeit und rechte Leitung', ayat: { s: 18, a: 10, ab: { ar: 'رَبَّنَآ', tr: 'rabbana' } },
+    tr: "Rabbana atina min ladunka rahmatan wa hayyi' lana min amrina rashada",
     de: 'Unser Herr, gib uns Barmherzigkeit von Dir und bereite uns in unserer Sache den rechten Weg.',
     n: 'So beteten die jungen Männer, als sie in der Höhle Zuflucht suchten.',
   },
   {
     // Verse 25 opens with "he said".
     id: 'q20-25', c: 'koran', g: 'koran', d: true, t: 'Um eine weite Brust und eine gelöste Zunge', ayat: { s: 20, a: 25, bis: 28, ab: { ar: 'رَبِّ', tr: 'rabbi' } },
+    tr: "Rabbishrah li sadri, wa yassir li amri, wahlul 'uqdatan min lisani, yafqahu qawli",
     de: 'Mein Herr, weite mir meine Brust, mach mir meine Aufgabe leicht und löse den Knoten von meiner Zunge, damit sie meine Worte verstehen.',
     n: 'Das Bittgebet Musas, als Allah ihn zu Pharao sandte.',
   },
@@ -417,6 +420,22 @@ export interface Dua {
 }
 
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** Slips in the data sets' transliterations, by id: [as written, corrected]. */
+const UMSCHRIFT: Record<string, [string, string][]> = {
+  'kenner-des-verborgenen': [['rabbakulli shayin', "rabba kulli shay'in"]],
+  'im-namen-allahs-schutz': [["al-'aleem", "al-'alim"]],
+  reise: [['fis-safar. wal-khalifatu', 'fis-safar wal-khalifatu']],
+};
+
+/** A data set's transliteration: its slips corrected, every sentence begun with a capital. */
+function umschrift(id: string, s: string): string {
+  for (const [alt, neu] of UMSCHRIFT[id] ?? []) {
+    if (!s.includes(alt)) throw new Error(`${id}: the transliteration no longer contains "${alt}"`);
+    s = s.replace(alt, neu);
+  }
+  return cap(s).replace(/([.!?] )([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
+}
 
 /** Builds the table and checks every source; throws on the first fault in the data. */
 export function baue(): Dua[] {
@@ -433,7 +452,7 @@ export function baue(): Dua[] {
       const r = daten.get(ds)![i];
       if (!r || !(r.title ?? '').trim().startsWith(titel)) throw new Error(`${e.id}: ${DATEI[ds]}[${i}] is not "${titel}…"`);
       ar = (r.arabic ?? r.content ?? '').trim();
-      if (!tr && (r.latin ?? r.transliteration)) tr = cap((r.latin ?? r.transliteration)!.trim());
+      if (!tr && (r.latin ?? r.transliteration)) tr = umschrift(e.id, (r.latin ?? r.transliteration)!.trim());
       // A grade the data set states itself ("…, hasan").
       gradImDatensatz = /\bhasan\b/i.test(r.source ?? '');
     } else if (e.text) {
@@ -478,8 +497,8 @@ function schreibe(duas: Dua[]): string {
 // (Seen Arabic, MIT), and for ${EINTRAEGE.filter((e) => e.text && !e.ayat).map((e) => e.id).join(', ')} the Arabic of the open
 // hadith books (hadith-json) with our own transliteration. Hadith sources are checked against those books by
 // wording and position. Koran supplications (${EINTRAEGE.filter((e) => e.ayat).map((e) => e.id).join(', ')}): Arabic from the Koran text of
-// quran-json (Noble Qur'an Encyclopedia), transliteration from the data sets or, where they have none, from
-// quran-json (Tanzil); ${KORAN_PRUEFEN.join(', ')} are quoted by a data set or a hadith book too, in the same words.
+// quran-json (Noble Qur'an Encyclopedia), transliteration from the data sets or, where they have none, our
+// own${EINTRAEGE.some((e) => e.ayat && !e.tr && !e.aus) ? ' or quran-json (Tanzil)' : ''}; ${KORAN_PRUEFEN.join(', ')} are quoted by a data set or a hadith book too, in the same words.
 // Titles, meanings and notes are the project's own German.
 import type { Quelle } from '../shell/markup';
 import { zieleMelden } from '../shell/inhalt';
