@@ -29,10 +29,10 @@ function ensureChromium() {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing Debian chromium …');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const first = spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+    const first = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
     if (first.status !== 0) {
       run('apt-get', ['update'], { env });
-      run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
+      run('apt-get', ['install', '-y', 'chromium'], { env });
     }
   }
   if (!findChromium()) {
