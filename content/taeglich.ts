@@ -85,8 +85,9 @@ export function duaHTML(d: Dua | null | undefined, lbl: string): string {
     + `<button class="chip" type="button" data-copy="${esc(d.id)}">Kopieren</button></div>`;
 }
 
-export function specHTML(s: Special): string {
+/** A special day's block; `withHadith` false leaves its hadith out (the month line of the today card). */
+export function specHTML(s: Special, withHadith = true): string {
   return `<div class="spec"><h4>${tx(s.t)} ${badge(s.g)}</h4><p>${tx(s.txt)}</p>`
-    + (s.h ? narP(s.h.nar, s.h.de) + `<p class="hadith">${tx(s.h.de)}</p>` : '')
+    + (s.h && withHadith ? narP(s.h.nar, s.h.de) + `<p class="hadith">${tx(s.h.de)}</p>` : '')
     + `<div class="srcs">${srcs(s.q)}</div></div>`;
 }

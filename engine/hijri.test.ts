@@ -196,7 +196,7 @@ describe('days of a year', () => {
     expect(E.fromHijri(1447, 9, 1, 1)!.h.d).toBe(1);
   });
 
-  it('fromHijri gives null for a date outside the three searched years and for day 30 of a 29-day month', () => {
+  it('fromHijri gives null for a month that does not exist and for day 30 of a 29-day month', () => {
     expect(E.fromHijri(1447, 13, 1)).toBeNull();
     const len = E.yearDays(2026).filter((x) => x.h.y === 1447 && x.h.m === 9).length;
     expect(E.fromHijri(1447, 9, 30) === null).toBe(len === 29);

@@ -1,7 +1,7 @@
 // Hijri dates: the platform's Umm al-Qura calendar when it has one, else the arithmetical calendar;
 // and the days of a Gregorian year.
 
-import { utcDay, DAY_MS } from './sun';
+import { utcDay, DAY_MS, JD_UNIX } from './sun';
 
 export interface HDate {
   y: number;
@@ -119,15 +119,17 @@ export function makeHijri(make: () => HijriFormatter = platformFormatter) {
 
   /** The Gregorian day of a Hijri date (same offset as yearDays), or null when it does not occur. */
   function fromHijri(hy: number, hm: number, hd: number, offset = 0): Day | null {
-    const g = Math.floor(hy * 0.970229 + 621.5643 + 0.5);
-    // The years g − 1, g, g + 1 day by day, stopping at the first match.
-    for (const year of [g - 1, g, g + 1]) {
+    if (![hy, hm, hd, offset].every(Number.isFinite)) return null;
+    // The arithmetical calendar's day number lands within a day or two of the platform's date, so a
+    // few days around it are searched instead of whole years.
+    const jdn = hd + Math.ceil(29.5 * (hm - 1)) + (hy - 1) * 354 + Math.floor((3 + 11 * hy) / 30) + 1948439;
+    const guess = (jdn - 0.5 - JD_UNIX - offset) * DAY_MS;
+    for (const k of [0, -1, 1, -2, 2, -3, 3, -4, 4, -5, 5]) {
+      const dt = new Date(guess + k * DAY_MS);
+      const year = dt.getUTCFullYear();
       const start = utcDay(year, 1, 1);
-      for (let i = 0; i <= 365; i++) {
-        const day = dayOf(year, start, i, offset);
-        if (!day) break;
-        if (day.h.y === hy && day.h.m === hm && day.h.d === hd) return day;
-      }
+      const day = dayOf(year, start, Math.round((dt.getTime() - start) / DAY_MS), offset);
+      if (day && day.h.y === hy && day.h.m === hm && day.h.d === hd) return day;
     }
     return null;
   }

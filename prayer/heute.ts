@@ -3,8 +3,9 @@ import { E, VK, type PrayerKey } from '../engine/index';
 import { S } from '../shell/einstellungen';
 import { fT, gLong, hAr, hStr, HM, PN, PA } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
+import { isNum } from '../shell/typen';
 import { cityL } from '../shell/inhalt';
-import { $, badge, esc, srcs, tx } from '../shell/markup';
+import { $, esc, srcs, tx } from '../shell/markup';
 import { RENDER, rendered } from '../shell/router';
 import { t } from '../shell/sprache';
 import { dayObj, shift, times, today, type DayTimes } from '../shell/tag';
@@ -28,7 +29,6 @@ export interface NextInfo {
 }
 
 const KEYS = E.KEYS as readonly PrayerKey[];
-const has = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** The current and the next prayer now. */
 export function computeNext(now = Date.now()): NextInfo {
@@ -39,10 +39,10 @@ export function computeNext(now = Date.now()): NextInfo {
   // Far north, yesterday's Maghrib and Isha can fall after midnight: until they pass they are still
   // the next prayers, and yesterday's last passed one is the current.
   const prev = times(shift(x, -1));
-  const pending = KEYS.find((k) => has(prev[k]) && prev[k]! > now);
+  const pending = KEYS.find((k) => isNum(prev[k]) && prev[k]! > now);
   if (pending) {
     let cur: PrayerKey | null = null;
-    for (const k of KEYS) if (k !== 'sunrise' && has(prev[k]) && prev[k]! <= now) cur = k;
+    for (const k of KEYS) if (k !== 'sunrise' && isNum(prev[k]) && prev[k]! <= now) cur = k;
     return { x, tm, next: { k: pending, ms: prev[pending]!, yesterday: true }, cur };
   }
 
@@ -50,7 +50,7 @@ export function computeNext(now = Date.now()): NextInfo {
   let cur: PrayerKey | null = null;
   for (const k of KEYS) {
     const ms = tm[k];
-    if (!has(ms)) continue;
+    if (!isNum(ms)) continue;
     if (ms > now) { if (!next) next = { k, ms }; }
     else if (k !== 'sunrise') cur = k;
   }
@@ -58,7 +58,7 @@ export function computeNext(now = Date.now()): NextInfo {
     // As the night returns after a polar day, tomorrow's Fajr can fall before midnight, even before
     // now: a passed instant is no next one (the countdown would redraw without end).
     const f = times(shift(x, 1)).fajr;
-    next = { k: 'fajr', ms: has(f) && f > now ? f : null, tomorrow: true };
+    next = { k: 'fajr', ms: isNum(f) && f > now ? f : null, tomorrow: true };
   }
   if (!cur && next.k === 'fajr' && !next.tomorrow) cur = 'isha';
   return { x, tm, next, cur };
@@ -96,11 +96,11 @@ function specialCard(x: Day): string {
   const lbl = '<p class="lbl">Heute im islamischen Kalender</p>';
   const month = MONAT[x.h.m];
   const entries = major(x);
-  if (entries.length) return lbl + entries.map(specHTML).join('');
+  if (entries.length) return lbl + entries.map((e) => specHTML(e)).join('');
   let s = lbl + `<h3>${esc(t('{n}. Tag des {monat}', { n: x.h.d, monat: HM[x.h.m - 1] }))}</h3>`;
   const fast = specials(x).find((e) => e.small && e.k === 'fasten');
   if (fast) s += `<p><b>${tx(fast.t)}</b>: ${tx(fast.txt)}</p><div class="srcs">${srcs(fast.q)}</div>`;
-  if (month) s += `<div class="spec"><h4>${tx(month.t)} ${badge(month.g)}</h4><p>${tx(month.txt)}</p><div class="srcs">${srcs(month.q)}</div></div>`;
+  if (month) s += specHTML(month, false);
   if (!fast && !month) s += '<p class="hint">Heute ist kein besonderer Tag im Kalender verzeichnet. Jeder Tag ist eine Gelegenheit für Gutes.</p>';
   return s;
 }

@@ -3,6 +3,7 @@ import type { PrayerKey } from '../engine/index';
 import { partsIn, PS } from '../shell/format';
 import { t } from '../shell/sprache';
 import { $ } from '../shell/markup';
+import { isNum } from '../shell/typen';
 import { LS, lies } from '../shell/speicher';
 import { pad } from './pad';
 import { buildCase, c3Pt, c3Unwrap, f1 } from './kompass';
@@ -19,7 +20,6 @@ export function pcAng(ms: number): number {
   return angleOf(p.h, p.mi);
 }
 
-const has = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /** Sets the tilted or the flat view and remembers it. */
 export function pcView(flat: boolean): void {
@@ -43,7 +43,7 @@ const MARKS: PrayerKey[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
 /** The dial's markup for a day's times, the next prayer and now (pure apart from the zone). */
 export function dialMarkup(tm: Tm, nextK: PrayerKey | null | undefined, nextMs: number | null | undefined, now: number): string {
   PC_ID.n = 0;
-  const A = (k: PrayerKey): number | null => (has(tm[k]) ? pcAng(tm[k]!) : null);
+  const A = (k: PrayerKey): number | null => (isNum(tm[k]) ? pcAng(tm[k]!) : null);
   const an = pcAng(now);
   const o: string[] = [];
 
@@ -84,7 +84,7 @@ export function dialMarkup(tm: Tm, nextK: PrayerKey | null | undefined, nextMs: 
   arc(A('maghrib'), A('isha'), 'pc-twi');
   arc(A('sunrise'), A('maghrib'), 'pc-daylight');
 
-  if (has(nextMs)) {
+  if (isNum(nextMs)) {
     o.push(`<path d="${pcArc(an, pcAng(nextMs), BAND)}" class="pc-togo" fill="none" stroke-width="4" stroke-linecap="round"/>`);
   }
 
@@ -134,7 +134,7 @@ export function drawDial(tm: Tm, nextK?: PrayerKey | null, nextMs?: number | nul
   const dial = $('#dial');
   if (dial) dial.innerHTML = dialMarkup(tm, nextK, nextMs, now);
 
-  const day = has(tm.sunrise) && has(tm.maghrib) && tm.sunrise <= now && now < tm.maghrib;
+  const day = isNum(tm.sunrise) && isNum(tm.maghrib) && tm.sunrise <= now && now < tm.maghrib;
   const hs = $('#pHandSvg');
   if (hs) hs.innerHTML = buildPHand(day);
 

@@ -5,6 +5,7 @@ import { E, autoCalc, PLATZ, nearestPlace, vkSetup, type PrayerKey } from '../en
 import { VK_SITE } from './config';
 import { LS, lies } from './speicher';
 import { HOOKS } from './hooks';
+import { isRec } from './typen';
 
 export type Src = 'zone' | 'stadt' | 'koord' | 'gps';
 export type Offsets = Record<PrayerKey, number>;
@@ -64,7 +65,6 @@ export function deviceZone(resolve: () => string | undefined = () => Intl.DateTi
 export const DEV_TZ: string = deviceZone();
 
 const inRange = (v: unknown, lim: number): v is number => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= lim;
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export interface RestoreDeps {
   platz: readonly PlaceLike[];

@@ -152,28 +152,20 @@ const HM_OWN_START = ['Muh', 'Saf', 'Rab', 'Jum', 'Raj', 'Sha', 'Ram', 'Shaw', '
 /** Month, weekday and Hijri month names from the platform, for every language but German. */
 export function fillNames(hijriName?: (ms: number) => string): void {
   if (LANG_FMT === 'de') return;
-  try {
-    const long = new Intl.DateTimeFormat(LOCG, { month: 'long', timeZone: 'UTC' });
-    const short = new Intl.DateTimeFormat(LOCG, { month: 'short', timeZone: 'UTC' });
-    const ms = DE_GM.map((_, i) => Date.UTC(2021, i, 15));
-    const l = ms.map((t) => long.format(t));
-    const s = ms.map((t) => short.format(t));
-    put(GM, l);
-    put(GMs, s);
-  } catch {
-    /* German names stay */
-  }
-  try {
-    const long = new Intl.DateTimeFormat(LOCG, { weekday: 'long', timeZone: 'UTC' });
-    const short = new Intl.DateTimeFormat(LOCG, { weekday: 'short', timeZone: 'UTC' });
-    const ms = DE_WDL.map((_, i) => Date.UTC(2021, 0, 3 + i)); // 3 January 2021 is a Sunday
-    const l = ms.map((t) => long.format(t));
-    const s = ms.map((t) => short.format(t));
-    put(WDL, l);
-    put(WDS, s);
-  } catch {
-    /* German names stay */
-  }
+  // Long and short names of the instants, or the German ones when the platform fails.
+  const both = (field: 'month' | 'weekday', ms: number[], long: string[], short: string[]) => {
+    try {
+      const f = (v: 'long' | 'short') => new Intl.DateTimeFormat(LOCG, { [field]: v, timeZone: 'UTC' });
+      const l = f('long'), s = f('short');
+      const ln = ms.map((t) => l.format(t)), sn = ms.map((t) => s.format(t));
+      put(long, ln);
+      put(short, sn);
+    } catch {
+      /* German names stay */
+    }
+  };
+  both('month', DE_GM.map((_, i) => Date.UTC(2021, i, 15)), GM, GMs);
+  both('weekday', DE_WDL.map((_, i) => Date.UTC(2021, 0, 3 + i)), WDL, WDS); // 3 January 2021 is a Sunday
   try {
     const name =
       hijriName ?? ((f) => (ms: number) => f.format(ms))(new Intl.DateTimeFormat(LOC + '-u-ca-islamic-umalqura', { month: 'long', timeZone: 'UTC' }));

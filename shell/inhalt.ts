@@ -2,7 +2,8 @@
 // The tables belong to their views; each owner registers its tables here when its module loads. Tables
 // registered after files were laid over (views loaded on first use) get the same files laid over at once.
 
-type Rec = Record<string, unknown>;
+import { isRec, type Rec } from './typen';
+
 type Row = Rec & { id?: unknown };
 
 /** The content tables the overlay writes into, by their names in their owners' modules. */
@@ -39,7 +40,6 @@ export let INHALT: Rec | null = null;
 // Every content object laid over so far, in order, for tables that register late.
 const GELEGT: Rec[] = [];
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 const present = (v: unknown) => v !== null && v !== undefined;
 /** Present and not empty. */
 const given = (v: unknown) => present(v) && v !== '' && !(Array.isArray(v) && v.length === 0);

@@ -1,6 +1,8 @@
 // Everything that outlives the page sits in the device's key-value store, as JSON under "ekvo/<key>".
 // No access may stop the app: a missing, blocked or full store reads as the fallbacks and drops writes.
 
+import { isNum, isRec, isStr, type Rec } from './typen';
+
 export const PREFIX = 'ekvo/';
 
 /** The part of the platform store that the app uses. */
@@ -52,10 +54,6 @@ export const LS = {
 
 // ---- The app's storage keys: what each holds and what a missing or unusable value reads as. ----
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isStr = (v: unknown): v is string => typeof v === 'string';
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const arrOf =
   <T>(ok: (x: unknown) => x is T) =>

@@ -105,17 +105,11 @@ export function umgebung(): Umgebung {
 /** The start section at the very end of the main script. */
 export function startSection(env: Umgebung = umgebung(), app: () => Promise<void> = startApp, hadithe: () => Promise<void> = ladeHadithe): void {
   void app().catch((e) => { if (typeof reportError === 'function') reportError(e); });
-  try {
+  guarded(() => {
     HOOKS.notiStart();
     HOOKS.spendeStart();
-  } catch {
-    /* the hint's clock below still starts */
-  }
-  try {
-    HOOKS.zeitStart();
-  } catch {
-    /* ignored */
-  }
+  });
+  guarded(() => HOOKS.zeitStart());
   if (!env.inClaude) {
     if (env.workers && !env.android && (env.protocol === 'https:' || env.hostname === 'localhost')) guarded(() => HOOKS.swRegister());
     guarded(() => HOOKS.zaehlerStart());
