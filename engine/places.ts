@@ -96,13 +96,12 @@ export function nearestPlace(la: number, lo: number): Place | null {
     const dy = cla - la;
     return dx * dx + dy * dy;
   };
-  for (const p of PLATZ) {
-    const m = measure(p.la, p.lo);
-    if (m < best) { best = m; pick = p; }
-  }
-  for (const p of VK.P) {
-    const m = measure(p.la, p.lo);
-    if (m < best) { best = m; pick = p; }
+  // Built-in places first, then the timetable's: on a tie the earlier one stays.
+  for (const list of [PLATZ, VK.P]) {
+    for (const p of list) {
+      const m = measure(p.la, p.lo);
+      if (m < best) { best = m; pick = p; }
+    }
   }
   const gn = GN;
   if (gn) {
