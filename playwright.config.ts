@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the entry script
 import { findChromium } from './tools/chromium.mjs';
 
-const PORT = 4179;
+const PORT = Number(process.env.E2E_PORT) || 4179;
 
 export default defineConfig({
   testDir: 'tests/e2e',
