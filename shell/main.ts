@@ -13,7 +13,9 @@ import './uebersetzer';
 import './einstellungen';
 import './tag';
 import './verdrahten';
-// Views register here, in page order, as they are built.
+// Views register here, in page order, as they are built; first what must run at start for them.
+import '../prayer/noti';
+import '../prayer/ort';
 import { heuteTimer } from '../prayer/heute';
 import { startSection } from './start';
 
