@@ -194,20 +194,21 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'abend-herrschaft', c: 'morgen', g: 'sahih', d: true, t: 'Am Abend: Die Herrschaft gehört Allah', aus: ['evening', 4, 'Entering the Evening in the Kingdom'],
-    abweichung: { grund: 'without the narrator\'s aside "I think he said in them"', buch: [['قال اراه قال فيهن ', '']] },
+    // Muslim's wording, without the narrator's aside "I think he said: in them" (the data set writes a'udhu bika as one word).
+    text: [{ b: B.m2723, von: 'امسينا وامسي الملك لله', bis: 'لا شريك له' }, { b: B.m2723, von: 'له الملك وله الحمد', bis: 'وعذاب في القبر' }],
     de: 'Wir sind in den Abend eingetreten, und am Abend gehört die Herrschaft Allah, und alles Lob gebührt Allah. Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. Mein Herr, ich bitte Dich um das Gute dieser Nacht und das Gute dessen, was nach ihr kommt, und ich suche Zuflucht bei Dir vor dem Übel dieser Nacht und dem Übel dessen, was nach ihr kommt. Mein Herr, ich suche Zuflucht bei Dir vor der Trägheit und vor den Beschwerden des Alters. Mein Herr, ich suche Zuflucht bei Dir vor einer Strafe im Feuer und einer Strafe im Grab.',
     belege: [B.m2723],
   },
   {
     id: 'morgen-durch-dich', c: 'morgen', d: true, t: 'Am Morgen: Durch Dich erreichen wir den Morgen', aus: ['morning', 5, 'Upon Entering The Morning with The Grace'],
-    de: 'O Allah, durch Dich erreichen wir den Morgen, und durch Dich erreichen wir den Abend; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Auferstehung.',
+    de: 'O Allah, durch Dich erreichen wir den Morgen, und durch Dich erreichen wir den Abend; durch Dich leben wir, und durch Dich sterben wir, und zu Dir werden wir auferweckt.',
     belege: [B.t3391, B.ad5068],
   },
   {
     // The data set ends the evening form with "al-masir"; at-Tirmidhi's evening wording ends with "an-nushur".
     id: 'abend-durch-dich', c: 'morgen', d: true, t: 'Am Abend: Durch Dich erreichen wir den Abend', text: { b: B.t3391, von: 'اللهم بك امسينا', bis: 'واليك النشور' },
     tr: 'Allahumma bika amsayna, wa bika asbahna, wa bika nahya, wa bika namutu, wa ilaykan-nushur',
-    de: 'O Allah, durch Dich erreichen wir den Abend, und durch Dich erreichen wir den Morgen; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Auferstehung.',
+    de: 'O Allah, durch Dich erreichen wir den Abend, und durch Dich erreichen wir den Morgen; durch Dich leben wir, und durch Dich sterben wir, und zu Dir werden wir auferweckt.',
     belege: [B.t3391, B.ad5068],
   },
   {
@@ -216,21 +217,21 @@ export const EINTRAEGE: Eintrag[] = [
     text: [{ b: B.ad5090, von: 'اللهم عافني في بدني', bis: 'لا اله الا انت' }, { b: B.ad5090, von: 'اللهم اني اعوذ بك من الكفر', bis: 'لا اله الا انت' }],
     tr: "Allahumma 'afini fi badani, allahumma 'afini fi sam'i, allahumma 'afini fi basari, la ilaha illa anta. Allahumma inni a'udhu bika minal-kufri wal-faqr, allahumma inni a'udhu bika min 'adhabil-qabr, la ilaha illa anta",
     de: 'O Allah, schenke meinem Körper Wohlergehen. O Allah, schenke meinem Gehör Wohlergehen. O Allah, schenke meinem Augenlicht Wohlergehen. Es gibt keinen Gott außer Dir. O Allah, ich suche Zuflucht bei Dir vor dem Unglauben und der Armut. O Allah, ich suche Zuflucht bei Dir vor der Strafe des Grabes. Es gibt keinen Gott außer Dir.',
-    belege: [B.ad5090],
+    n: 'Abu Bakra sprach dies dreimal am Morgen und dreimal am Abend, weil er den Propheten ﷺ so beten gehört hatte.', belege: [B.ad5090],
   },
   {
     // Abu Dawud's wording asks for 'afiya alone in the first sentence; the narrator's note on 'awrati is left out.
     id: 'verzeihung-wohlergehen', c: 'morgen', d: true, t: 'Um Verzeihung und Wohlergehen in beiden Welten',
     text: [{ b: B.ad5074, von: 'اللهم اني اسالك العافيه في الدنيا', bis: 'اللهم استر عورتي' }, { b: B.ad5074, von: 'وامن روعاتي', bis: 'ان اغتال من تحتي' }],
     tr: "Allahumma inni as'alukal-'afiyata fid-dunya wal-akhirah. Allahumma inni as'alukal-'afwa wal-'afiyata fi dini wa dunyaya wa ahli wa mali. Allahummastur 'awrati wa amin raw'ati. Allahummahfadhni min bayni yadayya, wa min khalfi, wa 'an yamini wa 'an shimali, wa min fawqi. Wa a'udhu bi'adhamatika an ughtala min tahti",
-    de: 'O Allah, ich bitte Dich um Wohlergehen in dieser Welt und im Jenseits. O Allah, ich bitte Dich um Verzeihung und Wohlergehen in meiner Religion und meinem Leben, für meine Familie und meinen Besitz. O Allah, bedecke meine Blößen und beruhige meine Ängste. O Allah, behüte mich von vorn und von hinten, von rechts und von links und von oben, und ich suche Zuflucht bei Deiner Erhabenheit davor, von unten her unversehens getroffen zu werden.',
+    de: 'O Allah, ich bitte Dich um Wohlergehen in dieser Welt und im Jenseits. O Allah, ich bitte Dich um Verzeihung und Wohlergehen in meiner Religion und meinem weltlichen Leben, in meiner Familie und meinem Besitz. O Allah, bedecke meine Blöße und beruhige meine Ängste. O Allah, behüte mich von vorn und von hinten, von rechts und von links und von oben, und ich suche Zuflucht bei Deiner Erhabenheit davor, von unten her unversehens getroffen zu werden.',
     belege: [B.ad5074],
   },
   {
     // The data set joins at-Tirmidhi 3392 with the closing clause of 3529; this is 3529 as he words it.
     id: 'kenner-des-verborgenen', c: 'morgen', d: true, t: 'Schutz vor dem Übel der eigenen Seele', text: { b: B.t3529, von: 'اللهم فاطر السموات', bis: 'او اجره الي مسلم' },
-    tr: "Allahumma fatiras-samawati wal-ard, 'alimal-ghaybi wash-shahadah, la ilaha illa anta, rabba kulli shay'in wa malikahu. A'udhu bika min sharri nafsi, wa min sharrish-shaytani wa shirkih, wa an aqtarifa 'ala nafsi su'an aw ajurrahu ila muslim",
-    de: 'O Allah, Schöpfer der Himmel und der Erde, Kenner des Verborgenen und des Sichtbaren – es gibt keinen Gott außer Dir –, Herr und Herrscher aller Dinge: Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seiner Verlockung zur Beigesellung, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
+    tr: "Allahumma fatiras-samawati wal-ard, 'alimal-ghaybi wash-shahadah, la ilaha illa anta, rabba kulli shay'in wa malikahu. A'udhu bika min sharri nafsi, wa min sharrish-shaytani wa sharakih, wa an aqtarifa 'ala nafsi su'an aw ajurrahu ila muslim",
+    de: 'O Allah, Schöpfer der Himmel und der Erde, Kenner des Verborgenen und des Sichtbaren – es gibt keinen Gott außer Dir –, Herr und Herrscher aller Dinge: Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seinen Fallstricken, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
     belege: [B.t3529, B.t3392, B.ad5067],
   },
   {
@@ -286,7 +287,7 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'vor-dem-essen', c: 'alltag', g: 'sahih', d: true, t: 'Vor dem Essen', aus: ['daily', 4, 'Supplication Before Eating'],
     abweichung: { grund: 'the hadith says "name Allah" (sammi llah); naming Him is saying "bismillah"', kern: 'يا غلام سم الله' },
-    de: 'Im Namen Allahs.', n: 'Der Prophet ﷺ sagte zu einem Jungen: „Sprich den Namen Allahs, iss mit deiner Rechten und iss von dem, was vor dir liegt.“', belege: [B.b5376, B.m2022],
+    de: 'Im Namen Allahs.', n: 'Der Prophet ﷺ sagte zu einem Jungen: „Sprich den Namen Allahs, iss mit deiner Rechten und iss von dem, was dir am nächsten ist.“', belege: [B.b5376, B.m2022],
   },
   {
     id: 'essen-vergessen', c: 'alltag', d: true, t: 'Wenn man den Namen Allahs zu Beginn vergessen hat', aus: ['daily', 5, 'Supplication If Forgetting Bismillah'],
@@ -366,6 +367,7 @@ export const EINTRAEGE: Eintrag[] = [
     id: 'heimsuchung', c: 'sorgen', g: 'sahih', d: true, t: 'Schutz vor schwerer Heimsuchung', aus: ['selected', 5, 'Dua To Resist Affliction'],
     abweichung: { grund: 'al-Bukhari gives it as the command "seek refuge with Allah from …"; the supplication says it in the first person', buch: [['تعوذوا بالله من', 'اللهم اني اعوذ بك من']] },
     de: 'O Allah, ich suche Zuflucht bei Dir vor schwerer Heimsuchung, davor, vom Elend eingeholt zu werden, vor einem üblen Schicksal und vor der Schadenfreude der Feinde.',
+    n: 'Der Prophet ﷺ sagte: „Sucht Zuflucht bei Allah vor schwerer Heimsuchung, davor, vom Elend eingeholt zu werden, vor einem üblen Schicksal und vor der Schadenfreude der Feinde.“ Das Bittgebet spricht diese Worte in der ersten Person.',
     belege: [B.b6616, B.m2707],
   },
   // Ramadan & Fasten
@@ -465,13 +467,15 @@ const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 const UMSCHRIFT: Record<string, [string, string][]> = {
   'im-namen-allahs-schutz': [["al-'aleem", "al-'alim"]],
   reise: [['fis-safar. wal-khalifatu', 'fis-safar wal-khalifatu']],
+  'morgen-herrschaft': [['lahu al-mulku wa lahu al-hamdu', 'lahul-mulku wa lahul-hamdu'], ['mina al-kasali', 'minal-kasali'], ['hadha al-yawm', 'hadhal-yawm']],
+  'abend-herrschaft': [['lahu al-mulku wa lahu al-hamdu', 'lahul-mulku wa lahul-hamdu'], ['mina al-kasali', 'minal-kasali']],
 };
 
 /** A data set's transliteration: its slips corrected, every sentence begun with a capital. */
 function umschrift(id: string, s: string): string {
   for (const [alt, neu] of UMSCHRIFT[id] ?? []) {
     if (!s.includes(alt)) throw new Error(`${id}: the transliteration no longer contains "${alt}"`);
-    s = s.replace(alt, neu);
+    s = s.replaceAll(alt, neu);
   }
   return cap(s).replace(/([.!?] )([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
 }

@@ -114,7 +114,7 @@ export const TAGE_QUELLE: Tag[] = [
   },
   {
     id: 'm12', hm: 12, lvl: 'monat', k: 'zeit', g: 'sahih', t: 'Dhul-Hiddscha – Monat der Pilgerfahrt',
-    txt: 'Der Monat der Pilgerfahrt, einer der vier heiligen Monate. Seine ersten zehn Tage gehören zu den besten Tagen des Jahres; am zehnten wird das Opferfest gefeiert.',
+    txt: 'Der Monat der Pilgerfahrt. An seinen ersten zehn Tagen sind gute Taten Allah nach dem Hadith lieber als an allen anderen Tagen; am zehnten wird das Opferfest gefeiert.',
     q: [koran(2, 197), { b: B.t757 }],
   },
   {
