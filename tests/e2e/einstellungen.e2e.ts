@@ -56,6 +56,19 @@ test.describe('with a position in Vienna', () => {
   });
 });
 
+test('the place list is fetched once the settings view needs it, never at start', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => { if (r.url().endsWith('/orte.json')) asked.push(r.url()); });
+  await open(page, '#heute');
+  await expect(times(page)).toHaveText(TIMES.berlin);
+  await page.clock.runFor(2000);
+  expect(asked).toEqual([]);
+  await page.evaluate(() => { location.hash = 'einstellungen'; });
+  await page.locator('#eCity').fill('castrop');
+  await expect(page.locator('#eCities button').first().locator('small')).toHaveText(/^North Rhine-Westphalia, Deutschland · Qibla \d+°$/);
+  expect(asked).toHaveLength(1);
+});
+
 test('a refused position leaves the place and says why', async ({ page }) => {
   await open(page, '#einstellungen');
   await page.locator('#eGps').click();
