@@ -1,6 +1,6 @@
 // Build step of the offline cache worker: after the build is written, list the core files that dist/ really
-// holds and write that list and a cache name made from their contents into dist/sw.js. So an absent optional
-// file (mosque data, a translation) never fails the installation, and any change of a core file makes a new cache.
+// holds and write that list and a cache name made from the contents of the build into dist/sw.js. So an absent
+// optional file (mosque data, a translation) never fails the installation, and any changed file makes a new cache.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -19,9 +19,12 @@ function dateien(dir: string, root = dir): string[] {
 
 /** The cache name and core list of a built folder. */
 export function kernVon(dist: string, version: string = CACHE_VERSION): { v: string; core: string[] } {
-  const core = dateien(dist).filter(istKernDatei).sort();
+  const alle = dateien(dist).filter((f) => f !== 'sw.js').sort();
+  const core = alle.filter(istKernDatei);
+  // Every file counts, not only the core: a release that changes a translation or a data file must not
+  // leave the old copy in a cache that keeps its name.
   const h = createHash('sha256');
-  for (const f of core) h.update(f).update(readFileSync(join(dist, f)));
+  for (const f of alle) h.update(f).update(readFileSync(join(dist, f)));
   return { v: `${version}-${h.digest('hex').slice(0, 10)}`, core: ['./', ...core] };
 }
 

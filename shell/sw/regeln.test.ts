@@ -51,12 +51,13 @@ describe('the core list of a build', () => {
     expect(kernVon(build({ ...base, 'moscheen/index.json': '{}' }), 'ekvo-t').core).toContain('moscheen/index.json');
   });
 
-  it('names the cache after the contents of the core files', () => {
+  it('names the cache after the contents of the build, so no changed file is served from an old cache', () => {
     const a = kernVon(build(base), 'ekvo-t').v;
     expect(kernVon(build(base), 'ekvo-t').v).toBe(a);
     expect(kernVon(build({ ...base, 'hadithe.json': '[1]' }), 'ekvo-t').v).not.toBe(a);
-    // Files outside the core list (cached on first use) do not change the name.
-    expect(kernVon(build({ ...base, 'lang/fr.json': '[]' }), 'ekvo-t').v).toBe(a);
+    // A file cached only on first use changes the name too, and the worker itself does not.
+    expect(kernVon(build({ ...base, 'lang/fr.json': '[]' }), 'ekvo-t').v).not.toBe(a);
+    expect(kernVon(build({ ...base, 'sw.js': 'x' }), 'ekvo-t').v).toBe(a);
     expect(a).toMatch(/^ekvo-t-[0-9a-f]{10}$/);
   });
 });
