@@ -46,9 +46,9 @@ export function renderCities(): void {
     s = '<ul class="orte">' + res.map((p, i) => {
       const on = p.n === S.city && Math.abs(p.la - S.lat) < 0.05;
       const sub = [p.r, landName(p.cc)].filter(Boolean).join(', ');
-      const q = Math.round(E.qibla(p.la, p.lo) ?? 0);
+      const deg = Math.round(E.qibla(p.la, p.lo) ?? 0);
       return `<li><button type="button" class="ort${on ? ' on' : ''}" data-i="${i}" aria-pressed="${on}">`
-        + `<span>${esc(cityL(p.n))}</span><small>${esc(sub)}${sub ? ' · ' : ''}Qibla ${q}°</small></button></li>`;
+        + `<span>${esc(cityL(p.n))}</span><small>${esc(sub)}${sub ? ' · ' : ''}Qibla ${deg}°</small></button></li>`;
     }).join('') + '</ul>';
     if (gnFehlt && q.trim()) s += `<p class="hint">${esc(t('Die große Ortsliste konnte nicht geladen werden; die Suche zeigt nur die eingebauten Orte.'))}</p>`;
   }
