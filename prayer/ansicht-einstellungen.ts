@@ -1,6 +1,6 @@
 // The settings view: place (search, position, typed coordinates), the Bosnian timetable, the calculation,
 // notifications and the Hijri offset. Every change is stored at once and redraws every view.
-import { E, GN, PLATZ, VK, loadGN, methodFor, nearestPlace, HANAFI_LAND, type Place, type PrayerKey } from '../engine/index';
+import { E, GN, PLATZ, VK, methodFor, nearestPlace, HANAFI_LAND, type Place, type PrayerKey } from '../engine/index';
 import { VK_NAME, VK_SITE } from '../shell/config';
 import { DEV_TZ, S, offMinuten, save, tzOk } from '../shell/einstellungen';
 import { hStr, PS } from '../shell/format';
@@ -11,7 +11,7 @@ import { inClaude } from '../shell/speichern';
 import { landName, renderLang, t } from '../shell/sprache';
 import { dayObj, today, YC } from '../shell/tag';
 import { notiUI } from './noti';
-import { applyLoc, placeLabel } from './standort';
+import { applyLoc, ladeOrte, placeLabel } from './standort';
 import { searchPlaces } from './ortsuche';
 import { koordOk, leadNum, leadNumKomma, pairOf } from './koordinaten';
 import './einstellungen.css';
@@ -29,7 +29,7 @@ const text = (id: string, s: string) => { const el = byId(id); if (el) el.textCo
 const html = (id: string, s: string) => { const el = byId(id); if (el) el.innerHTML = s; };
 
 function gnLaden(): Promise<unknown> {
-  return loadGN().then((g) => { gnFehlt = g === null; });
+  return ladeOrte().then((g) => { gnFehlt = g === null; });
 }
 
 export function renderCities(): void {
