@@ -220,6 +220,31 @@ describe('two fingers', () => {
   });
 });
 
+describe('interrupting a flight', () => {
+  test.each([
+    ['a press', (gs: Gestures, P: (id: number, x: number, y: number) => Ptr) => gs.down(P(1, 10, 10))],
+    ['a handled key', (gs: Gestures) => gs.key('ArrowUp')],
+    ['the wheel', (gs: Gestures) => gs.wheel(50, 0, 400, 300)],
+  ])('%s ends the flight and fulfils its completion', async (_n, act) => {
+    const { g, gs, P, r } = setup();
+    let done = false;
+    void g.flyTo({ lat: -20, lon: 100 }).then(() => (done = true));
+    r.run(200);
+    act(gs, P);
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(g.anim).toBeNull();
+  });
+
+  test('an unhandled key leaves the flight alone', () => {
+    const { g, gs, r } = setup();
+    void g.flyTo({ lat: -20, lon: 100 });
+    r.run(200);
+    gs.key('Tab');
+    expect(g.anim).not.toBeNull();
+  });
+});
+
 describe('wheel, double click and keys', () => {
   test('the wheel zooms about the pointer', () => {
     const { g, gs } = setup();
