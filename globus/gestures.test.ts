@@ -173,6 +173,22 @@ describe('two fingers', () => {
     expect(g.heading).toBe(0);
   });
 
+  test.each([
+    [3, 0, 'tilt'],
+    [3, 1.5, 'tilt'],
+    [3, 2.5, 'zoom'],
+    [0.5, 3, 'zoom'],
+  ])('moving up %f px while spreading %f px per step decides %s beyond 12 px', (up, spread, want) => {
+    const { gs, P } = setup();
+    gs.down(P(1, 350, 400));
+    gs.down(P(2, 450, 400));
+    for (let i = 1; i <= 10; i++) {
+      gs.move(P(1, 350 - (spread / 2) * i, 400 - up * i));
+      gs.move(P(2, 450 + (spread / 2) * i, 400 - up * i));
+    }
+    expect((gs.g as { mode: string }).mode).toBe(want);
+  });
+
   test('a twist in zoom mode turns the heading', () => {
     const { g, gs, P } = setup();
     gs.down(P(1, 300, 300));
