@@ -17,6 +17,8 @@ export const HOOKS = {
   moscheenEnter: noop as () => void,
   /** Tell the live compass whether the Qibla view is the current one. */
   qiblaView: noop as (on: boolean) => void,
+  /** A new place while the live compass runs: take the declination there afresh. */
+  cmpDecl: noop as () => void,
   /** The Koran reader's state record KO, or null while the reader is absent. */
   koState: (() => null) as () => { sura: number; cur: number; jump: number } | null,
   /** Open sura n at verse v. */
