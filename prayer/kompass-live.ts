@@ -59,36 +59,38 @@ export function setDecl(): void {
   cmp.dec = WMM.decl(S.lat, S.lon, yearNow());
 }
 
-let pending = false;
+/** The wake-lock request still unanswered, if any. */
+let asking: Promise<WakeLock> | null = null;
 
 /** Takes or releases the screen wake lock; every failure is ignored. */
 export function wake(on: boolean): void {
   const wl = (navigator as { wakeLock?: { request(type: string): Promise<WakeLock> } }).wakeLock;
   if (!on) {
+    // A request still out is not waited for: its lock, when it comes, finds the compass off.
+    asking = null;
     const lock = cmp.lock;
     cmp.lock = null;
     if (lock) lock.release().catch(() => {});
     return;
   }
-  if (!wl || cmp.lock || pending) return;
-  pending = true;
+  if (!wl || cmp.lock || asking) return;
   let req: Promise<WakeLock>;
   try {
-    req = wl.request('screen');
+    req = Promise.resolve(wl.request('screen'));
   } catch {
-    pending = false;
     return;
   }
-  Promise.resolve(req).then((lock) => {
-    pending = false;
-    // Granted after the compass stopped: nothing needs the screen on any more.
-    if (!live.compassOn) {
+  asking = req;
+  req.then((lock) => {
+    if (asking === req) asking = null;
+    // Granted after the compass stopped (or a second one): nothing needs it, so it is let go at once.
+    if (!live.compassOn || cmp.lock) {
       lock.release().catch(() => {});
       return;
     }
     cmp.lock = lock;
     lock.addEventListener?.('release', () => { if (cmp.lock === lock) cmp.lock = null; });
-  }, () => { pending = false; });
+  }, () => { if (asking === req) asking = null; });
 }
 
 export function startCompass(): void {

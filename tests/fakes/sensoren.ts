@@ -42,7 +42,8 @@ export function installFakeSensors(opts: FakeSensorsOptions = {}): FakeSensors {
     },
   });
   if (opts.perm) {
-    const type = (w.DeviceOrientationEvent ?? function DeviceOrientationEvent() {}) as Record<string, unknown>;
+    if (!w.DeviceOrientationEvent) w.DeviceOrientationEvent = function DeviceOrientationEvent() {};
+    const type = w.DeviceOrientationEvent as Record<string, unknown>;
     def(type, 'requestPermission', () => {
       rec.asked++;
       if (opts.perm === 'throw') throw new TypeError('not allowed');
