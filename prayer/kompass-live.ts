@@ -6,7 +6,7 @@ import { $ } from '../shell/markup';
 import { inClaude } from '../shell/speichern';
 import { t } from '../shell/sprache';
 import { drawCompass } from './kompass-3d';
-import { BLOCKED, cmp, live, magHeading, smooth, type WakeLock } from './kompass-zustand';
+import { BLOCKED, cmp, live, magHeading, smooth, statReset, type WakeLock } from './kompass-zustand';
 import { yearNow } from './qibla-text';
 
 /** How long a start waits for a usable sample. */
@@ -96,6 +96,7 @@ export function wake(on: boolean): void {
 export function startCompass(): void {
   if (live.compassOn) return;
   live.compassOn = true;
+  statReset();
   cmp.got = false;
   cmp.n = 0;
   setDecl();
@@ -120,6 +121,7 @@ export function stopCompass(): void {
   window.removeEventListener(cmp.ev, onOri, true);
   live.compassOn = false;
   live.heading = null;
+  statReset();
   if (cmp.timer) clearTimeout(cmp.timer);
   cmp.timer = 0;
   if (cmp.raf) cancelAnimationFrame(cmp.raf);

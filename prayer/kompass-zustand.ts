@@ -73,8 +73,17 @@ export function buzz(nav: { vibrate?: unknown } = navigator): void {
   } catch { /* no vibration */ }
 }
 
+/** Fastest rate at which the reading in the status line changes; a new advice shows at once. */
+export const STAT_MS = 200;
+const st = { at: -Infinity, advice: '', timer: 0 as ReturnType<typeof setTimeout> | 0 };
+
+function writeStat(stat: HTMLElement, q: number, h: number): void {
+  const s = statText(q, h, cmp.dec, cmp.acc);
+  if (stat.textContent !== s) stat.textContent = s;
+}
+
 /** The feedback after each draw: classes, a vibration on becoming aligned, the status text. */
-export function feedback(q: number, comp: HTMLElement | null, stat: HTMLElement | null): void {
+export function feedback(q: number, comp: HTMLElement | null, stat: HTMLElement | null, now = Date.now()): void {
   const h = live.heading;
   const on = aligned(q, h);
   comp?.classList.toggle('aligned', on);
@@ -82,6 +91,24 @@ export function feedback(q: number, comp: HTMLElement | null, stat: HTMLElement 
   if (on && !cmp.was) buzz();
   cmp.was = on;
   if (h === null || !stat) return;
-  const s = statText(q, h, cmp.dec, cmp.acc);
-  if (stat.textContent !== s) stat.textContent = s;
+  // Text changing sixty times a second can't be read and costs a layout each time: the degrees follow
+  // at most every STAT_MS (the last reading always lands), a change of advice at once.
+  const advice = on ? 'a' : md(q - h, 360) > 180 ? 'l' : 'r';
+  if (advice !== st.advice || now - st.at >= STAT_MS) {
+    st.advice = advice;
+    st.at = now;
+    writeStat(stat, q, h);
+  } else if (!st.timer) {
+    st.timer = setTimeout(() => {
+      st.timer = 0;
+      st.at = Date.now();
+      if (live.heading !== null) writeStat(stat, q, live.heading);
+    }, STAT_MS - (now - st.at));
+  }
+}
+
+/** Forget the last status reading, so the next heading shows at once. */
+export function statReset(): void {
+  if (st.timer) clearTimeout(st.timer);
+  Object.assign(st, { at: -Infinity, advice: '', timer: 0 });
 }

@@ -203,8 +203,8 @@ test('a burst of 600 samples at 60 Hz rebuilds no markup and costs little main-t
   await expect(page.locator('#qComp')).toHaveClass(/c3on/);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const task = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
-  const all = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.filter((m) => /Duration|Count|Time/.test(m.name)).map((m) => [m.name, m.value]));
+  // The main thread's CPU time: work done, not time spent waiting on a busy machine.
+  const task = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime')?.value ?? 0) * 1000;
   // The idle page's own work (the countdown, animations) over the same 10 s is measured first and taken off.
   const wait = () => page.evaluate(() => new Promise<void>((done) => setTimeout(done, 10_000)));
   const burst = () => page.evaluate(() => new Promise<{ childList: number; attrs: string[] }>((done) => {
@@ -230,10 +230,7 @@ test('a burst of 600 samples at 60 Hz rebuilds no markup and costs little main-t
   await wait();
   const idle = (await task()) - t0;
   t0 = await task();
-  const a0 = await all();
   const seen = await burst();
-  const a1 = await all();
-  console.log(Object.keys(a1).map((k) => `${k} ${(a1[k] - a0[k]).toFixed(3)}`).join('\n'));
   const busy = (await task()) - t0;
   const perEvent = (busy - idle) / 600;
   console.log(`qibla burst: ${busy.toFixed(0)} ms busy, ${idle.toFixed(0)} ms idle, ${perEvent.toFixed(3)} ms per event`);
