@@ -11,7 +11,7 @@ import { lies } from '../shell/speicher';
 import { LANG, t } from '../shell/sprache';
 import { dayObj, times, today } from '../shell/tag';
 import { c3View, drawCompass, qCompOnPointerLeave, qCompOnPointerMove, qNow, qViewOnClick } from './kompass-3d';
-import { cmpDecl, onVisible, qiblaView, qLiveOnClick } from './kompass-live';
+import { kompassOrt, onVisible, qiblaView, qLiveOnClick } from './kompass-live';
 import { qDegText, stepsHTML, subText, sunHTML, sunPlan } from './qibla-text';
 import './qibla.css';
 
@@ -49,7 +49,7 @@ export function render(): void {
 }
 
 setHook('qiblaView', qiblaView);
-setHook('cmpDecl', cmpDecl);
+setHook('kompassOrt', kompassOrt);
 document.addEventListener('click', qLiveOnClick);
 document.addEventListener('click', qViewOnClick);
 document.addEventListener('visibilitychange', onVisible);

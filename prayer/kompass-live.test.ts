@@ -7,7 +7,7 @@ import { useStore, type Store } from '../shell/speicher';
 import { goTo } from '../tests/fakes/ort';
 import { installFakeSensors, type FakeSensors } from '../tests/fakes/sensoren';
 import { C3, c3View, drawCompass, tiltOf } from './kompass-3d';
-import { cmpDecl, onVisible, qLiveOnClick, qiblaView, stopCompass } from './kompass-live';
+import { kompassOrt, onVisible, qLiveOnClick, qiblaView, stopCompass } from './kompass-live';
 import { aligned, cmp, live, magHeading, offBy, smooth, statText } from './kompass-zustand';
 import { yearNow } from './qibla-text';
 
@@ -202,12 +202,12 @@ describe('live compass', () => {
   it('a new place while running renews the declination; while stopped it is left alone', () => {
     qiblaView(true);
     goTo('Jakarta');
-    cmpDecl();
+    kompassOrt();
     expect(cmp.dec).toBeCloseTo(WMM.decl(S.lat, S.lon, yearNow()), 9);
     qiblaView(false);
     const before = cmp.dec;
     goTo('Berlin');
-    cmpDecl();
+    kompassOrt();
     expect(cmp.dec).toBe(before);
   });
 

@@ -174,6 +174,6 @@ export function onVisible(): void {
 }
 
 /** A new place while the compass runs. */
-export function cmpDecl(): void {
+export function kompassOrt(): void {
   if (live.compassOn) setDecl();
 }
