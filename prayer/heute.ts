@@ -134,7 +134,7 @@ function put(el: Element | null, text: string): void {
 }
 
 // The supplication table is the largest one the view shows, and its card lies below the first screen:
-// it comes as its own chunk when the card first draws. Until then, or when it fails, the card stays empty.
+// it comes as its own chunk once the page has loaded. Until then, or when it fails, the card stays empty.
 type DuaModul = typeof import('../content/taeglich');
 let duaModul: DuaModul | null = null;
 let duaLaden: Promise<DuaModul | null> | null = null;
@@ -144,13 +144,21 @@ function duaCard(x: Day): void {
     set('cDua', duaHTML(duaModul.duaFor(x), KARTE.dua));
     return;
   }
-  duaLaden ??= import('../content/taeglich').then(
-    (m) => (duaModul = m),
-    () => (duaLaden = null),
-  );
-  void duaLaden.then((m) => {
-    if (m && nextInfo) set('cDua', duaHTML(m.duaFor(nextInfo.x), KARTE.dua));
+  nachLaden(() => {
+    duaLaden ??= import('../content/taeglich').then(
+      (m) => (duaModul = m),
+      () => (duaLaden = null),
+    );
+    void duaLaden.then((m) => {
+      if (m && nextInfo) set('cDua', duaHTML(m.duaFor(nextInfo.x), KARTE.dua));
+    });
   });
+}
+
+/** Runs fn once the page has loaded, so that the chunk does not compete with the first screen's files. */
+function nachLaden(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else addEventListener('load', fn, { once: true });
 }
 
 export function renderHeute(): void {
