@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { swKern } from './tools/sw-kern';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -43,11 +44,20 @@ function fruehWaechter(): Plugin {
 }
 
 // www/ holds the data files the app loads by relative path; they are served at the site root.
+// The offline cache worker is a second entry, written as sw.js beside the page.
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [fruehWaechter()],
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+  plugins: [fruehWaechter(), swKern()],
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    emptyOutDir: true,
+    rollupOptions: {
+      input: { index: 'index.html', sw: 'shell/sw/sw.ts' },
+      output: { entryFileNames: (c) => (c.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
+    },
+  },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
   test: {
