@@ -8,10 +8,12 @@ import { AW } from './abc-zustand';
 import { sayAr } from './stimme-ar';
 
 /** The two groups of lessons, each in course order. */
+const GRUPPEN = ['Grundlagen', 'Koran-Text und Tadschwīd'];
+
 export function kursGroups(): [string, Lektion[]][] {
   return [
-    ['Grundlagen', KURS.filter((k) => k.nach !== 'ende')],
-    ['Koran-Text und Tadschwīd', KURS.filter((k) => k.nach === 'ende')],
+    [GRUPPEN[0], KURS.filter((k) => k.nach !== 'ende')],
+    [GRUPPEN[1], KURS.filter((k) => k.nach === 'ende')],
   ];
 }
 

@@ -9,10 +9,11 @@ import { AB, ABH, type Modus } from './abc-zustand';
 import { findVoice, sayAr } from './stimme-ar';
 
 export const AB_LETTER: readonly Modus[] = ['name', 'zeichen', 'form', 'laut', 'punkte'];
-export const MODI: readonly [Modus, string][] = [
-  ['name', 'Buchstabe → Name'], ['zeichen', 'Name → Buchstabe'], ['form', 'Form erkennen'], ['punkte', 'Punkte zählen'],
-  ['silbe', 'Silben lesen'], ['sonne', 'Sonne oder Mond?'], ['laut', 'Hören → Buchstabe'],
-];
+/** The modes in the order of their buttons, with their labels. */
+export const MODI: Readonly<Record<Modus, string>> = {
+  name: 'Buchstabe → Name', zeichen: 'Name → Buchstabe', form: 'Form erkennen', punkte: 'Punkte zählen',
+  silbe: 'Silben lesen', sonne: 'Sonne oder Mond?', laut: 'Hören → Buchstabe',
+};
 
 const shuffle = <T>(a: T[], rnd: () => number): T[] => {
   for (let i = a.length - 1; i > 0; i--) {
@@ -133,7 +134,7 @@ export function renderAbcQuiz(): void {
   if (AB.mode === 'laut' && !stimme) AB.mode = 'name';
   if (AB.mode === 'sonne' && AB.q >= AB_SONNE.length) AB.q = 0;
   const { r, n, ok } = AB.score;
-  const modi = MODI.filter(([m]) => m !== 'laut' || stimme);
+  const modi = (Object.entries(MODI) as [Modus, string][]).filter(([m]) => m !== 'laut' || stimme);
   const right = abAns();
   el.innerHTML = `<div class="abhead"><h2>${esc(t('Lernspiel · {r} von {n} richtig', { r, n }))}</h2></div>`
     + `<div class="chips abq-modi">${modi.map(([m, lab]) => `<button type="button" class="chip${m === AB.mode ? ' on' : ''}" data-mode="${m}" aria-pressed="${m === AB.mode}">${esc(t(lab))}</button>`).join('')}</div>`

@@ -2,10 +2,9 @@
 // scored; a new letter, a new form or "Löschen" wipes the strokes.
 import { $, esc } from '../shell/markup';
 import { t } from '../shell/sprache';
-import { forms } from './abc';
+import { FORM_LAB, forms } from './abc';
 import { AW, abL } from './abc-zustand';
 
-const LAB = ['allein', 'am Anfang', 'in der Mitte', 'am Ende'];
 
 function farbe(name: string, fallback: string): string {
   try {
@@ -20,7 +19,7 @@ export function renderTrace(): void {
   if (!el) return;
   el.innerHTML = `<div class="abhead"><h2>${esc(t('Nachzeichnen'))}</h2><button type="button" class="btn btn-ghost" data-tr="clear">${esc(t('Löschen'))}</button></div>`
     + `<p class="sub">${esc(t('Fahre mit dem Finger oder der Maus über den Buchstaben – so lernst du die Schreibweise.'))}</p>`
-    + `<div class="chips">${LAB.map((l, i) => `<button type="button" class="chip${i === AW.tf ? ' on' : ''}" data-tf="${i}" aria-pressed="${i === AW.tf}">${esc(t(l))}</button>`).join('')}</div>`
+    + `<div class="chips">${FORM_LAB.map((l, i) => `<button type="button" class="chip${i === AW.tf ? ' on' : ''}" data-tf="${i}" aria-pressed="${i === AW.tf}">${esc(t(l))}</button>`).join('')}</div>`
     + `<canvas id="abCan" class="abcan" width="800" height="600" aria-label="${esc(t('Nachzeichnen'))}"></canvas>`;
   const can = $<HTMLCanvasElement>('#abCan');
   const ctx = can?.getContext('2d');

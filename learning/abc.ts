@@ -61,26 +61,48 @@ export const TAN_FATH = '\u064B';
 export const TAN_KASR = '\u064D';
 export const TAN_DAMM = '\u064C';
 
-/** [sample, name, description] of every vowel and reading sign. */
-export const HARAKAT: readonly (readonly [string, string, string])[] = [
-  ['\u0628\u064E', 'Fatḥa', 'kurzes a'],
-  ['\u0628\u0650', 'Kasra', 'kurzes i'],
-  ['\u0628\u064F', 'Ḍamma', 'kurzes u'],
-  ['\u0628\u0652', 'Sukūn', 'kein Vokal'],
-  ['\u0628\u0651', 'Šadda', 'Buchstabe verdoppelt'],
-  ['\u0628\u064B\u0627', 'Tanwīn Fatḥ', 'an am Wortende'],
-  ['\u0628\u064D', 'Tanwīn Kasr', 'in am Wortende'],
-  ['\u0628\u064C', 'Tanwīn Ḍamm', 'un am Wortende'],
-  ['\u0628\u064E\u0627', 'Madd', 'langes a'],
-  ['\u0628\u0650\u064A', 'Madd', 'langes i'],
-  ['\u0628\u064F\u0648', 'Madd', 'langes u'],
-  ['\u0647\u064E\u0670', 'Alif ḫanǧarīya', 'kleines Alif: langes a'],
-  ['\u0649', 'Alif maqṣūra', 'langes a am Wortende'],
-  ['\u0629', 'Tāʾ marbūṭa', 't, bei einer Pause h'],
-  ['\u0621', 'Hamza', 'kurzer Stimmabsatz'],
-  ['\u0622', 'Madda', 'Hamza mit langem a'],
-  ['\u0671', 'Waṣla', 'verbindendes Alif, im Lesefluss stumm'],
+// The descriptions are interface texts; the names are shown as they stand.
+const HARAKAT_DE = [
+  'kurzes a',
+  'kurzes i',
+  'kurzes u',
+  'kein Vokal',
+  'Buchstabe verdoppelt',
+  'an am Wortende',
+  'in am Wortende',
+  'un am Wortende',
+  'langes a',
+  'langes i',
+  'langes u',
+  'kleines Alif: langes a',
+  'langes a am Wortende',
+  't, bei einer Pause h',
+  'kurzer Stimmabsatz',
+  'Hamza mit langem a',
+  'verbindendes Alif, im Lesefluss stumm',
 ];
+const HARAKAT_ZEICHEN: readonly (readonly [string, string])[] = [
+  ['\u0628\u064E', 'Fatḥa'],
+  ['\u0628\u0650', 'Kasra'],
+  ['\u0628\u064F', 'Ḍamma'],
+  ['\u0628\u0652', 'Sukūn'],
+  ['\u0628\u0651', 'Šadda'],
+  ['\u0628\u064B\u0627', 'Tanwīn Fatḥ'],
+  ['\u0628\u064D', 'Tanwīn Kasr'],
+  ['\u0628\u064C', 'Tanwīn Ḍamm'],
+  ['\u0628\u064E\u0627', 'Madd'],
+  ['\u0628\u0650\u064A', 'Madd'],
+  ['\u0628\u064F\u0648', 'Madd'],
+  ['\u0647\u064E\u0670', 'Alif ḫanǧarīya'],
+  ['\u0649', 'Alif maqṣūra'],
+  ['\u0629', 'Tāʾ marbūṭa'],
+  ['\u0621', 'Hamza'],
+  ['\u0622', 'Madda'],
+  ['\u0671', 'Waṣla'],
+];
+
+/** [sample, name, description] of every vowel and reading sign. */
+export const HARAKAT: readonly (readonly [string, string, string])[] = HARAKAT_ZEICHEN.map(([z, n], i) => [z, n, HARAKAT_DE[i]]);
 
 /** Letters that share a skeleton and differ only by their dots. */
 export const AB_GRP: readonly string[] = ['بتثني', 'جحخ', 'دذ', 'رز', 'سش', 'صض', 'طظ', 'عغ', 'فق'];
@@ -91,6 +113,9 @@ export const AB_DOTS: Readonly<Record<string, number>> = {
   'ب': 2, 'ج': 2, 'ت': 3, 'ق': 3, 'ي': 4, 'ث': 5, 'ش': 5,
 };
 export const AB_DOTL: readonly string[] = ['keine Punkte', '1 Punkt oben', '1 Punkt unten', '2 Punkte oben', '2 Punkte unten', '3 Punkte oben'];
+
+/** The labels of the four positional forms. */
+export const FORM_LAB: readonly string[] = ['allein', 'am Anfang', 'in der Mitte', 'am Ende'];
 
 export const dotsOf = (L: string): number => AB_DOTS[L] ?? 0;
 export const grpOf = (L: string): string => AB_GRP.find((g) => g.includes(L)) ?? '';

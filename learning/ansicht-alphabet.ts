@@ -5,7 +5,7 @@ import { zieleMelden } from '../shell/inhalt';
 import { $, $$, esc } from '../shell/markup';
 import { LS } from '../shell/speicher';
 import { t } from '../shell/sprache';
-import { ABC, ABCI, ABC_WEG, NOCON, forms, abFlags, colorL } from './abc';
+import { ABC, ABCI, ABC_WEG, FORM_LAB, NOCON, forms, abFlags, colorL } from './abc';
 import { ABC_INFO, type AbcInfo } from './abc-info';
 import { abWord, abVok } from './abc-wort';
 import { abDraw, abFit, abSvg } from './abc-figur';
@@ -46,7 +46,6 @@ export function renderAbcGrid(): void {
     + `<span>${esc(name)}</span><small>${AB.score.ok.includes(i) ? '✓ ' : ''}${esc(ipa)}</small></button>`).join(''));
 }
 
-const LAB = ['allein', 'am Anfang', 'in der Mitte', 'am Ende'];
 
 export function renderAbcDetail(): void {
   const L = abL();
@@ -62,7 +61,7 @@ export function renderAbcDetail(): void {
     `<p class="abmeta">${esc(t('Buchstabe {n} im Lernweg', { n: wi + 1 }))} · ${esc(t('Nr. {n} im Alphabet', { n: AB.cur + 1 }))}`
     + (learnt ? ` <span class="badge ok">✓ ${esc(t('gelernt'))}</span>` : '') + '</p>'
     + `<div class="abname"><h2>${esc(name)}</h2>${arBtn(arName, esc(arName), 'abname-ar')}</div>`
-    + `<div class="abformen" dir="rtl">${fo.map((f, i) => `<div class="abform"><span class="abform-l" lang="ar">${esc(f)}</span><small>${esc(t(LAB[i]))}</small></div>`).join('')}</div>`
+    + `<div class="abformen" dir="rtl">${fo.map((f, i) => `<div class="abform"><span class="abform-l" lang="ar">${esc(f)}</span><small>${esc(t(FORM_LAB[i]))}</small></div>`).join('')}</div>`
     + (rechts ? `<div class="abnocon"><span>${esc(t('Buchstaben, die sich nur nach rechts verbinden:'))}</span> <span dir="rtl" lang="ar">${[...NOCON].map((x) => `<b class="${x === L ? 'abhl' : ''}">${esc(x)}</b>`).join(' ')}</span></div>` : '')
     + abSvg(L, name, inf.d, rechts)
     + `<div class="abvok" dir="rtl" title="${esc(t('Antippen zum Anhören'))}">${abVok(L).map(([a, tr]) => arBtn(a, `<span>${esc(a)}</span><small dir="ltr">${esc(tr)}</small>`)).join('')}</div>`

@@ -37,6 +37,11 @@ export const TABELLEN: [string, string, string[]][] = [
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
   ['prayer/qibla-text.ts', 'DIRS', []],
   ['prayer/kompass-zustand.ts', 'BLOCKED', []],
+  ['learning/abc.ts', 'AB_DOTL', []],
+  ['learning/abc.ts', 'FORM_LAB', []],
+  ['learning/abc.ts', 'HARAKAT_DE', []],
+  ['learning/abc-quiz.ts', 'MODI', []],
+  ['learning/abc-lesen.ts', 'GRUPPEN', []],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */
