@@ -33,6 +33,9 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE_KEY', []],
   ['content/taeglich.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
+  ['prayer/ansicht-ramadan.ts', 'ALLE', []],
+  ['prayer/ansicht-ramadan.ts', 'WENIGE', []],
+  ['prayer/ramadan-hadithe.ts', 'RAM_HADITHE', ['lbl', 'de']],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */
