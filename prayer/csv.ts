@@ -19,12 +19,13 @@ export function buildCsv(r: RamadanRecord, timesOf: (x: Day) => Partial<Record<(
   return '\ufeff' + lines.join('\r\n');
 }
 
-// Characters that common file systems refuse in a name (and the control characters).
+// Characters that common file systems refuse in a name; control characters are dropped.
+const BAD = /[\\/:*?"<>|]/g;
 // eslint-disable-next-line no-control-regex
-const BAD = /[\\/:*?"<>|\u0000-\u001f\u007f]/g;
+const CTRL = /[\u0000-\u001f\u007f]/g;
 
 /** "Ramadan 1447 Berlin.csv"; a place name that no file system takes as it stands is mended, none gives "Plan". */
 export function csvName(hy: number, city: string | null | undefined): string {
-  const place = String(city ?? '').replace(BAD, '-').replace(/^[\s.]+|[\s.]+$/g, '');
+  const place = String(city ?? '').replace(CTRL, '').replace(BAD, '-').replace(/^[\s.]+|[\s.]+$/g, '');
   return `Ramadan ${hy} ${place || 'Plan'}.csv`;
 }
