@@ -1,6 +1,7 @@
 // The calendar view: one Gregorian year month by month, the day panel, the year list and the calendar file.
 import { $, $$, esc } from '../shell/markup';
 import { GM } from '../shell/format';
+import { reducedMotion } from '../shell/router';
 import { saveFile } from '../shell/speichern';
 import { dayObj, today, year } from '../shell/tag';
 import { buildIcs, icsName } from './ical';
@@ -11,16 +12,8 @@ const now0 = today();
 /** Shown year and month and the selected day; kept across redraws for the page's life. */
 export const K: KalState = { y: now0.y, m: now0.m, sel: null };
 
-const reduced = (): boolean => {
-  try {
-    return matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-};
-
 function toPanel(): void {
-  $('#kDay')?.scrollIntoView({ behavior: reduced() ? 'auto' : 'smooth', block: 'start' });
+  $('#kDay')?.scrollIntoView({ behavior: reducedMotion() ? 'auto' : 'smooth', block: 'start' });
 }
 
 export function renderKal(): void {

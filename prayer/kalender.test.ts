@@ -46,7 +46,7 @@ describe('month grid', () => {
     ['1 Schawwal: one feast dot, not shaded', [1447, 10, 1], '', ['fest']],
     ['14 Ramadan: no white-day dot in Ramadan', [1447, 9, 14], 'z-ram', []],
   ] as const)('%s', (_, h, shade, dots) => {
-    const x = hday(...h);
+    const x = hday(h[0], h[1], h[2]);
     const html = dayButton(x, FAR, null);
     const cls = /class="kd([^"]*)"/.exec(html)![1].trim().split(/\s+/).filter(Boolean);
     expect(cls.filter((c) => c.startsWith('z-'))).toEqual(shade ? [shade] : []);
@@ -84,7 +84,7 @@ describe('day panel', () => {
     ['11 Dhul-Hijja: Tashriq matches by range, so the month entry stays', [1447, 12, 11], 'taschriq', true],
     ['10 Dhul-Hijja: the feast day hides the month entry', [1447, 12, 10], 'adha', false],
   ] as const)('%s', (_, h, id, withMonth) => {
-    const x = hday(...h);
+    const x = hday(h[0], h[1], h[2]);
     const list = specials(x);
     if (id) expect(list.map((e) => e.id)).toContain(id);
     expect(!!monthEntry(x, list)).toBe(withMonth);

@@ -181,16 +181,17 @@ describe('the pop-up', () => {
 
   it('leads to the settings without giving the focus back, scrolled to the calculation card', () => {
     open();
-    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-    const card = vi.spyOn(document.getElementById('eBerechnung')!, 'getBoundingClientRect');
-    const vkCard = vi.spyOn(document.getElementById('eVkCard')!, 'getBoundingClientRect');
+    const card = document.getElementById('eBerechnung')!;
+    const vkCard = document.getElementById('eVkCard')!;
+    card.scrollIntoView = vi.fn();
+    vkCard.scrollIntoView = vi.fn();
     document.getElementById('zpopGo')!.click();
     expect(location.hash).toBe('#einstellungen');
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     run(1);
     expect(document.activeElement?.id).not.toBe('vorher');
-    expect(scroll).toHaveBeenCalled();
-    expect([card.mock.calls.length, vkCard.mock.calls.length]).toEqual([1, 0]);
+    expect(card.scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+    expect(vkCard.scrollIntoView).not.toHaveBeenCalled();
     run(1);
     expect(zpopOffen()).toBe(false);
   });

@@ -3,7 +3,7 @@
 import { VK, type VkMatch } from '../engine/index';
 import { geladen } from '../shell/ansichten';
 import { HOOKS, setHook } from '../shell/hooks';
-import { routeOf } from '../shell/router';
+import { reducedMotion, routeOf } from '../shell/router';
 import { LS, lies } from '../shell/speicher';
 import { t } from '../shell/sprache';
 
@@ -119,20 +119,11 @@ export function zpopZu(back = true): void {
   if (back) focusQuiet(ZPOP.last);
 }
 
-const reduced = (): boolean => {
-  try {
-    return matchMedia('(prefers-reduced-motion: reduce)').matches;
-  } catch {
-    return false;
-  }
-};
-
 function scrollToCard(): void {
   const vk = document.getElementById('eVkCard');
   const el = vk && !vk.hidden ? vk : document.getElementById('eBerechnung');
-  if (!el) return;
-  const top = el.getBoundingClientRect().top + window.scrollY;
-  window.scrollTo({ top, behavior: reduced() ? 'auto' : 'smooth' });
+  // Aligned to the top below the sticky header (the page's scroll padding).
+  el?.scrollIntoView({ behavior: reducedMotion() ? 'auto' : 'smooth', block: 'start' });
 }
 
 /** Scrolls once the settings view's own module has drawn it (it loads on first visit), at most ~3 s later. */
