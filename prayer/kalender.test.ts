@@ -57,9 +57,9 @@ describe('month grid', () => {
     const x = dayObj(2026, 3, 20); // a Friday, 1 Shawwal 1447
     const html = dayButton(x, { y: 2026, m: 3, d: 20 }, { y: 2026, m: 3, d: 20 });
     expect(html).toMatch(/class="kd today sel fri"/);
-    expect(html).toContain('aria-label="Freitag, 20. März 2026, 1. Schawwal 1447"');
-    expect(html).toContain('<small>Schawwal</small>'); // the 1st shows the month's name
-    expect(dayButton(dayObj(2026, 3, 21), FAR, null)).toContain('<small>2</small>');
+    expect(html).toContain('<span class="sr-only">Freitag, 20. März 2026, 1. Schawwal 1447</span>');
+    expect(html).toContain('<small aria-hidden="true">Schawwal</small>'); // the 1st shows the month's name
+    expect(dayButton(dayObj(2026, 3, 21), FAR, null)).toContain('<small aria-hidden="true">2</small>');
   });
 });
 

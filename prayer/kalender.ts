@@ -47,8 +47,10 @@ export function dayButton(x: Day, now: YMD, sel: YMD | null): string {
   let dots = kinds.map((k) => `<i class="dot ${esc(k)}"></i>`).join('');
   if (whiteDay(x) && !kinds.includes('fasten')) dots += '<i class="dot fasten weiss"></i>';
   const small = x.h.d === 1 ? HM[x.h.m - 1] : String(x.h.d);
-  return `<button type="button" class="${cls.join(' ')}" data-d="${x.d}"${same(x, now) ? ' aria-current="date"' : ''} aria-label="${esc(`${gLong(x)}, ${hStr(x.h)}`)}">`
-    + `<b>${x.d}</b><small>${esc(small)}</small><span class="kdots">${dots}</span></button>`;
+  // The name is both dates in words; the short visible figures stay out of it.
+  return `<button type="button" class="${cls.join(' ')}" data-d="${x.d}"${same(x, now) ? ' aria-current="date"' : ''}>`
+    + `<b aria-hidden="true">${x.d}</b><small aria-hidden="true">${esc(small)}</small>`
+    + `<span class="sr-only">${esc(`${gLong(x)}, ${hStr(x.h)}`)}</span><span class="kdots">${dots}</span></button>`;
 }
 
 /** The month grid: the weekday row from Monday, the blanks, one button per day. */

@@ -41,7 +41,7 @@ test.describe('calendar', () => {
     await expect(grid.locator('.kd[data-d="24"] .dot.ereignis')).toHaveCount(1); // 17 Ramadan, Badr
     await expect(grid.locator('.kd[data-d="27"] .dot.nacht')).toHaveCount(1); // evening of the 21st night
     await expect(grid.locator('.kd[data-d="8"] .dot')).toHaveCount(0);
-    await expect(grid.locator('.kd[data-d="20"]')).toHaveAttribute('aria-label', 'Samstag, 20. Februar 2027, 13. Ramadan 1448');
+    await expect(grid.locator('.kd[data-d="20"]')).toHaveAccessibleName('Samstag, 20. Februar 2027, 13. Ramadan 1448');
 
     const day = page.locator('#kDay');
     await expect(day.locator('h2')).toHaveText('Samstag, 20. Februar 2027');
