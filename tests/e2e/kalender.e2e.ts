@@ -200,3 +200,25 @@ for (const [w, h, scheme] of [[390, 844, 'light'], [390, 844, 'dark'], [1280, 90
     await ctx.close();
   });
 }
+
+test('in English and in Arabic: translated texts, platform dates, a mirrored grid that fits a phone', async ({ browser }) => {
+  for (const lang of ['en', 'ar']) {
+    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE', timezoneId: 'Europe/Berlin' });
+    const page = await ctx.newPage();
+    await page.route(/^(?!https?:\/\/localhost[:/]).*/, (r) => r.abort());
+    await page.addInitScript((l) => localStorage.setItem('ekvo/lang', JSON.stringify(l)), lang);
+    await open(page, '2027-02-07T12:00:00+01:00', 'ramadan');
+    await expect(page.locator('html')).not.toHaveClass(/\blload\b/);
+    if (lang === 'en') {
+      await expect(page.locator('#rCount .small')).toHaveText('day until Ramadan');
+      await expect(page.locator('#rTable thead th').nth(2)).toHaveText('Sahur until');
+      await expect(page.locator('#rCards > .card').nth(2)).toContainText('for in the sahur there is blessing');
+    }
+    await page.evaluate(() => { location.hash = 'kalender'; });
+    await expect(page.locator('#kGrid .kd')).toHaveCount(28);
+    if (lang === 'ar') expect(await page.locator('#kGrid').evaluate((g) => getComputedStyle(g).direction)).toBe('rtl');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await page.screenshot({ path: `test-results/kalender-390-${lang}.png`, fullPage: true });
+    await ctx.close();
+  }
+});
