@@ -4,18 +4,18 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VK } from '../engine/index';
 import { VK_NAME } from '../shell/config';
-import { HOOKS } from '../shell/hooks';
 import { LS } from '../shell/speicher';
 import { fixLang } from '../shell/sprache';
 import { goTo } from '../tests/fakes/ort';
 import { zeitStart, zeitStop, zpopOffen } from './zeit-hinweis';
 
 fixLang('de');
-const POP = /<div id="zeitPop"[^]*?\n<\/div>/.exec(readFileSync(join(__dirname, '../index.html'), 'utf8'))![0];
+const PAGE = readFileSync(join(__dirname, '../index.html'), 'utf8');
+const POP = /<div id="zeitPop"[^]*?\n<\/div>/.exec(PAGE)![0];
+const SPOP = /<div id="spendePop"[^]*?\n<\/div>/.exec(PAGE)![0];
 const T0 = Date.UTC(2026, 4, 4, 10, 0, 0);
 let visible = true;
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
-const spopOffen = HOOKS.spopOffen;
 let speaking = false;
 Object.defineProperty(globalThis, 'speechSynthesis', { configurable: true, value: { get speaking() { return speaking; } } });
 
@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.setSystemTime(T0);
   localStorage.clear();
   document.body.innerHTML = `<button id="vorher">vorher</button><input id="feld" type="search"><input id="box" type="checkbox">
-    ${POP}<div class="card" id="eVkCard" hidden></div><div class="card" id="eBerechnung"></div>`;
+    ${POP}${SPOP}<div class="card" id="eVkCard" hidden></div><div class="card" id="eBerechnung"></div>`;
   visible = true;
   speaking = false;
   location.hash = '#heute';
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   zeitStop();
-  HOOKS.spopOffen = spopOffen;
   vi.useRealTimers();
 });
 afterAll(() => goTo('Berlin'));
@@ -68,7 +67,7 @@ describe('the usage clock', () => {
 
   it.each([
     ['hidden page time', () => { visible = false; }, () => { visible = true; }],
-    ['time while the donation pop-up is open', () => { HOOKS.spopOffen = () => true; }, () => { HOOKS.spopOffen = spopOffen; }],
+    ['time while the donation pop-up is open', () => { document.getElementById('spendePop')!.hidden = false; }, () => { document.getElementById('spendePop')!.hidden = true; }],
   ])('does not count %s', (_, on, off) => {
     zeitStart();
     run(10);

@@ -2,8 +2,9 @@
 // focus trap, and the way to the matching settings card. Imported by the main script; small on purpose.
 import { VK, type VkMatch } from '../engine/index';
 import { geladen } from '../shell/ansichten';
-import { HOOKS, setHook } from '../shell/hooks';
+import { setHook } from '../shell/hooks';
 import { reducedMotion, routeOf } from '../shell/router';
+import { focusQuiet, spopOffen, spricht, tippt } from '../shell/spende';
 import { LS, lies } from '../shell/speicher';
 import { t } from '../shell/sprache';
 
@@ -14,7 +15,7 @@ export const NACH_SEK = 30;
 export const ABSTAND_MS = 90_000;
 
 /** The element that had the focus when the pop-up opened. */
-export const ZPOP: { last: Element | null } = { last: null };
+export const ZPOP: { last: HTMLElement | null } = { last: null };
 let sek = 0;
 let timer: ReturnType<typeof setInterval> | undefined;
 
@@ -25,35 +26,9 @@ export function zpopOffen(): boolean {
   return !!p && !p.hidden;
 }
 
-const focusQuiet = (el: Element | null | undefined): void => {
-  try {
-    (el as HTMLElement | null)?.focus?.({ preventScroll: true });
-  } catch {
-    /* an element that cannot take the focus leaves it where it is */
-  }
-};
-
-const NO_TEXT = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file', 'image']);
-
-/** True while the user types or chooses in a field: a text input, a text area or a select has the focus. */
-export function tippt(el: Element | null = document.activeElement): boolean {
-  if (!el) return false;
-  if (el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') return true;
-  return el.tagName === 'INPUT' && !NO_TEXT.has(((el as HTMLInputElement).type || 'text').toLowerCase());
-}
-
-/** The platform's speech (on Android the bridge adapter stands in for it); a failing check reads as silence. */
-export function spricht(): boolean {
-  try {
-    return !!globalThis.speechSynthesis?.speaking;
-  } catch {
-    return false;
-  }
-}
-
 /** One tick of the usage clock. */
 export function zeitTick(now = Date.now()): void {
-  if (document.visibilityState !== 'visible' || zpopOffen() || HOOKS.spopOffen()) return;
+  if (document.visibilityState !== 'visible' || zpopOffen() || spopOffen()) return;
   const match = VK.aktiv();
   if (lies('zeitHinweis') >= (match ? 2 : 1)) return;
   sek += TICK_MS / 1000;
@@ -93,7 +68,7 @@ export function zpopKey(ev: KeyboardEvent): void {
 export function zpopAuf(match: VkMatch | null, now = Date.now()): void {
   const p = pop();
   if (!p) return;
-  ZPOP.last = document.activeElement;
+  ZPOP.last = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   p.querySelector('.pop-x')?.setAttribute('aria-label', t('Schließen'));
   const vk = document.getElementById('zpopVk');
   if (vk) {
@@ -104,7 +79,7 @@ export function zpopAuf(match: VkMatch | null, now = Date.now()): void {
   p.hidden = false;
   requestAnimationFrame(() => requestAnimationFrame(() => p.classList.add('on')));
   document.addEventListener('keydown', zpopKey, true);
-  setTimeout(() => focusQuiet(p.querySelector('.pop-card')), 80);
+  setTimeout(() => focusQuiet(p.querySelector<HTMLElement>('.pop-card')), 80);
   LS.set('zeitHinweis', match ? 2 : 1);
   LS.set('zeitZeit', now);
   LS.set('zeitSek', 0);
@@ -167,4 +142,3 @@ export function zeitStop(): void {
 }
 
 setHook('zeitStart', zeitStart);
-setHook('zpopOffen', zpopOffen);

@@ -39,10 +39,6 @@ export const HOOKS = {
   spendeStart: noop as () => void,
   /** Start the usage clock of the prayer-time adjustment hint. */
   zeitStart: noop as () => void,
-  /** True while the donation pop-up is open. */
-  spopOffen: (() => false) as () => boolean,
-  /** True while the prayer-time adjustment hint is open. */
-  zpopOffen: (() => false) as () => boolean,
   /** Register the offline cache worker (the caller has checked that the setting allows it). */
   swRegister: noop as () => void,
   /** Start the visit counter. */
