@@ -106,7 +106,8 @@ test.describe('calendar', () => {
     for (const l of text.split('\r\n')) expect(octets(l)).toBeLessThanOrEqual(75);
     const unfolded = text.replace(/\r\n /g, '');
     expect(unfolded).toContain('X-WR-CALNAME:Islamische Tage 2028\r\n');
-    expect(unfolded).toContain(`DTSTAMP:${new Date('2027-02-20T11:00:00Z').toISOString().replace(/[-:]|\.\d+/g, '')}\r\n`);
+    // The clock runs on from its start at 11:00:00 UTC while the page works.
+    expect(unfolded).toMatch(/\r\nDTSTAMP:20270220T1100[0-5]\dZ\r\n/);
     const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
     expect(events.length).toBeGreaterThan(15);
     expect(events.every((e) => e.startDate.isDate && e.startDate.year === 2028)).toBe(true);

@@ -8,7 +8,10 @@ const PLACE = (city: string, lat: number, lon: number, tz: string, cc: string) =
 });
 
 async function open(page: Page, place: object, view = 'heute') {
-  await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
+  // Time moves only through runFor, so a loaded machine cannot add ticks of its own.
+  const at = new Date('2026-12-21T10:00:00+01:00').getTime();
+  await page.clock.install({ time: at - 60_000 });
+  await page.clock.pauseAt(at);
   await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), place);
   await page.goto('./#' + view);
   await expect(page.locator('#plist li')).toHaveCount(6);
@@ -22,6 +25,7 @@ test('opens after 30 s of use, traps the focus, and Escape closes it with the fo
   await expect(page.locator('#zeitPop')).toBeHidden();
   await page.clock.runFor(5_000);
   await expect(page.locator('#zeitPop')).toBeVisible();
+  await page.clock.runFor(500); // the fade-in and the focus follow a few frames later
   await expect(page.locator('#zeitPop')).toHaveClass(/\bon\b/);
   await expect(page.locator('#zpopVk')).toBeHidden();
   await expect(page.locator('#zeitPop .pop-card')).toBeFocused();
