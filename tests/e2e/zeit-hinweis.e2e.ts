@@ -56,9 +56,10 @@ test('at a timetable place names the timetable and leads to the settings', async
   await expect(page.locator('#zeitPop')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('ekvo/zeitHinweis'))).toBe('2');
   await expect(page.locator('#zpopGo')).not.toBeFocused();
-  // The calculation card (the timetable card shows only once the settings view unhides it) at the top, below the header.
+  // The settings view shows its timetable card here; that card is scrolled to the top, below the header.
+  await expect(page.locator('#eVkCard')).toBeVisible();
   await expect.poll(() => page.evaluate(() => {
-    const top = document.getElementById('eBerechnung')!.getBoundingClientRect().top;
+    const top = document.getElementById('eVkCard')!.getBoundingClientRect().top;
     const max = document.documentElement.scrollHeight - innerHeight;
     return Math.abs(top - 84) < 2 || (scrollY > 0 && Math.abs(scrollY - max) < 2);
   })).toBe(true);
