@@ -70,8 +70,10 @@ describe('searchPlaces', () => {
     expect(rows).toBeGreaterThan(30_000);
     const qs = ['m', 'mu', 'mun', 'munc', 'münchen', 'xyzq', 'ist', 'saraj', 'new y', 'kar'];
     for (const q of qs) searchPlaces(q);
-    const t0 = performance.now();
+    // The process's own CPU time, not the wall clock: a machine busy with other work must not fail it.
+    const c0 = process.cpuUsage();
     for (let i = 0; i < 5; i++) for (const q of qs) searchPlaces(q);
-    expect((performance.now() - t0) / (5 * qs.length)).toBeLessThan(5);
+    const used = process.cpuUsage(c0);
+    expect((used.user + used.system) / 1000 / (5 * qs.length)).toBeLessThan(5);
   });
 });
