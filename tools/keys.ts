@@ -38,6 +38,8 @@ export const TABELLEN: [string, string, string[]][] = [
   ['prayer/ansicht-ramadan.ts', 'ALLE', []],
   ['prayer/ansicht-ramadan.ts', 'WENIGE', []],
   ['prayer/ramadan-hadithe.ts', 'RAM_HADITHE', ['lbl', 'de']],
+  ['prayer/qibla-text.ts', 'DIRS', []],
+  ['prayer/kompass-zustand.ts', 'BLOCKED', []],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */
