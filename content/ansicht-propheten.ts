@@ -18,7 +18,7 @@ export function prophetHTML(p: Prophet, i: number, ar = arabischeOberflaeche()):
     : '';
   const name = ar ? '' : ` <span class="ar-name" lang="ar" dir="rtl">${esc(p.ar)}</span>`;
   return `<li class="tl-e${p.u ? ' ulul' : ''}" id="pr-${esc(p.id)}"><span class="tl-n">${i + 1}</span><details class="card">` +
-    `<summary><b>${esc(p.n)}</b>${badge} <small>${esc(p.t)}</small>${name}</summary>` +
+    `<summary><b>${tx(p.n)}</b>${badge} <small>${tx(p.t)}</small>${name}</summary>` +
     `<div class="prose">${sawH(p.s)}</div>` +
     `<div class="lehre">${LAMPE}<p><b>${esc(t('Lehre'))}</b> ${tx(p.l)}</p></div>` +
     `<p class="srcline">${srcs(p.q)}</p></details></li>`;

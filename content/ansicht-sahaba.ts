@@ -16,7 +16,7 @@ zieleMelden({
 export function gefaehrteHTML(s: Gefaehrte, ar = arabischeOberflaeche()): string {
   const name = ar ? '' : ` <span class="ar-name" lang="ar" dir="rtl">${esc(s.ar)}</span>`;
   return `<details class="card sa-e" id="sa-${esc(s.id)}"><summary><span class="mono" lang="ar" aria-hidden="true">${esc(monogramm(s.ar))}</span>` +
-    `<span class="sa-k"><b>${esc(s.n)}</b> <small>${esc(s.t)}</small>${name}</span></summary>` +
+    `<span class="sa-k"><b>${tx(s.n)}</b> <small>${tx(s.t)}</small>${name}</span></summary>` +
     `<div class="prose">${sawH(s.s)}</div><p class="srcline">${srcs(s.q)}</p></details>`;
 }
 
