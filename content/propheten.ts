@@ -125,7 +125,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'dawud', ar: 'داود', n: 'Dawud', t: 'König und Empfänger des Zabur',
-    s: '<p>Als junger Kämpfer im Heer Talut tötete Dawud den Dschalut. Allah gab ihm Herrschaft und Weisheit und den Zabur (die Psalmen). Die Berge und die Vögel priesen Allah mit ihm, und Allah machte ihm das Eisen weich, sodass er Panzerhemden fertigte.</p><p>Allah setzte ihn als Statthalter auf der Erde ein und gebot ihm, zwischen den Menschen mit Wahrheit zu richten. Der Prophet ﷺ sagte, niemand habe je besseres Essen gegessen als das, was er mit eigener Hand verdient, und Dawud habe von der Arbeit seiner Hände gegessen.</p>',
+    s: '<p>Als Kämpfer im Heer Taluts tötete Dawud den Dschalut. Allah gab ihm Herrschaft und Weisheit und den Zabur (die Psalmen). Die Berge und die Vögel priesen Allah mit ihm, und Allah machte ihm das Eisen weich, sodass er Panzerhemden fertigte.</p><p>Allah setzte ihn als Statthalter auf der Erde ein und gebot ihm, zwischen den Menschen mit Wahrheit zu richten. Der Prophet ﷺ sagte, niemand habe je besseres Essen gegessen als das, was er mit eigener Hand verdient, und Dawud habe von der Arbeit seiner Hände gegessen.</p>',
     l: 'Macht verpflichtet zur Gerechtigkeit; ehrliche Arbeit ehrt auch einen König.',
     q: [K('2:249-251'), K('4:163'), K('34:10-11'), K('38:17-26'), ['Sahih al-Bukhari 2072', 's:bukhari:2072']],
   },
@@ -161,7 +161,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'yahya', ar: 'يحيى', n: 'Yahya', t: 'Der Keusche und Gottesfürchtige',
-    s: '<p>Yahya, der Sohn Zakariyyas, erhielt schon als Kind Urteilskraft. Allah gebot ihm, die Schrift mit Kraft zu halten. Er war gütig zu seinen Eltern, rein, gottesfürchtig und weder hochmütig noch widerspenstig.</p><p>Er bestätigte ein Wort von Allah – ʿIsa – und war edel, keusch und ein Prophet. Der Koran spricht Frieden über ihn aus am Tag seiner Geburt, seines Todes und seiner Auferweckung.</p>',
+    s: '<p>Yahya, der Sohn Zakariyyas, erhielt schon als Kind Urteilskraft. Allah gebot ihm, die Schrift mit Kraft zu halten. Er war gütig zu seinen Eltern, rein, gottesfürchtig und weder hochmütig noch widerspenstig.</p><p>Er bestätigte ein Wort von Allah – nach den Koranerklärern ist damit ʿIsa gemeint – und war edel, keusch und ein Prophet. Der Koran spricht Frieden über ihn aus am Tag seiner Geburt, seines Todes und seiner Auferweckung.</p>',
     l: 'Frömmigkeit kann schon in der Jugend reif sein.',
     q: [K('19:12-15'), K('3:39')],
   },

@@ -93,7 +93,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'juwairiya', g: 'muetter', ar: 'جويرية بنت الحارث', n: 'Dschuwairiya bint al-Harith', t: 'Die Segensreiche für ihr Volk',
-    s: '<p>Dschuwairiya stammte aus dem Stamm der Banu l-Mustaliq. Nach der Prophetenbiografie ließen die Muslime, als der Prophet ﷺ sie heiratete, viele Gefangene ihres Stammes frei.</p><p>Muslim überliefert, wie der Prophet ﷺ sie am Morgen im Gebet fand und ihr Worte des Gedenkens lehrte, die schwerer wiegen als langes Sitzen im Gedenken: „Preis sei Allah und Lob Ihm, so oft wie die Zahl Seiner Geschöpfe …“</p>',
+    s: '<p>Dschuwairiya stammte aus dem Stamm der Banu l-Mustaliq. Nach der Prophetenbiografie ließen die Muslime, als der Prophet ﷺ sie heiratete, viele Gefangene ihres Stammes frei.</p><p>Muslim überliefert, wie der Prophet ﷺ sie nach dem Morgengebet an ihrem Gebetsplatz verließ und am Vormittag dort noch sitzend fand. Er sagte ihr, er habe seitdem vier Worte dreimal gesprochen, die schwerer wögen als alles, was sie seit dem Morgen gesagt habe: „Preis sei Allah und Lob Ihm, so oft wie die Zahl Seiner Geschöpfe …“</p>',
     q: [K('33:6'), M(2726)],
   },
   {
@@ -178,7 +178,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'zaid', g: 'weitere', ar: 'زيد بن حارثة', n: 'Zaid ibn Haritha', t: 'Der einzige im Koran genannte Gefährte',
-    s: '<p>Zaid kam als Junge in den Haushalt des Propheten ﷺ, der ihn an Sohnes statt annahm; man nannte ihn Zaid ibn Muhammad, bis der Vers offenbart wurde, der die Menschen nach ihren leiblichen Vätern zu nennen gebietet. Er ist der einzige Gefährte, den der Koran beim Namen nennt.</p><p>In der Schlacht von Muʾta (8 n. H.) führte er das Heer und fiel.</p>',
+    s: '<p>Zaid kam nach der Prophetenbiografie als Junge in den Haushalt des Propheten ﷺ, der ihn wie einen Sohn aufnahm; man nannte ihn Zaid ibn Muhammad, bis der Vers offenbart wurde, der die Menschen nach ihren leiblichen Vätern zu nennen gebietet. Er ist der einzige Gefährte, den der Koran beim Namen nennt.</p><p>In der Schlacht von Muʾta (8 n. H.) führte er das Heer und fiel.</p>',
     q: [K('33:37'), K('33:5'), B(4782), B(3757)],
   },
   {
@@ -218,7 +218,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'khalid', g: 'weitere', ar: 'خالد بن الوليد', n: 'Khalid ibn al-Walid', t: 'Das Schwert Allahs',
-    s: '<p>Khalid kämpfte zunächst gegen die Muslime und nahm vor der Einnahme Mekkas den Islam an. In der Schlacht von Muʾta übernahm er die Fahne, nachdem die drei Heerführer gefallen waren, und Allah gab den Muslimen durch ihn den Ausweg; der Prophet ﷺ nannte ihn dabei „ein Schwert von den Schwertern Allahs“.</p>',
+    s: '<p>Khalid kämpfte zunächst gegen die Muslime und nahm vor der Einnahme Mekkas den Islam an. In der Schlacht von Muʾta übernahm er die Fahne, nachdem die drei Heerführer gefallen waren. Der Prophet ﷺ verkündete dies in Medina, bevor die Nachricht eintraf, und nannte ihn „ein Schwert von den Schwertern Allahs“, bis Allah ihnen den Sieg gewährte.</p>',
     q: [B(3757)],
   },
   {
