@@ -11,7 +11,7 @@ import { inClaude } from '../shell/speichern';
 import { landName, renderLang, t } from '../shell/sprache';
 import { dayObj, today, YC } from '../shell/tag';
 import { notiUI } from './noti';
-import { applyLoc, placeLabel } from './ort';
+import { applyLoc, placeLabel } from './standort';
 import { searchPlaces } from './ortsuche';
 import { koordOk, leadNum, leadNumKomma, pairOf } from './koordinaten';
 import './einstellungen.css';

@@ -6,7 +6,8 @@ import { initLocale, mkFmt } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
 import { fixLang } from '../shell/sprache';
 import { goTo } from '../tests/fakes/ort';
-import { applyLoc, gpsLocate, placeLabel, renderLocBanner } from './ort';
+import { applyLoc, gpsLocate, placeLabel } from './standort';
+import { renderLocBanner } from './ort';
 
 fixLang('de');
 initLocale('de');
