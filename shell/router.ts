@@ -129,7 +129,7 @@ export function markHub(): void {
   }
 }
 
-function reducedMotion(): boolean {
+export function reducedMotion(): boolean {
   try {
     return matchMedia('(prefers-reduced-motion: reduce)').matches;
   } catch {
