@@ -13,6 +13,10 @@ import './uebersetzer';
 import './einstellungen';
 import './tag';
 import './verdrahten';
+// The periphery the start section switches on: donation pop-up, visit counter, offline cache worker.
+import './spende';
+import './zaehler';
+import './sw/registrieren';
 // Views register here, in page order, as they are built.
 import { heuteTimer } from '../prayer/heute';
 import { startSection } from './start';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { auszug, finde, norm, plain, pruefeReihenfolge, quelle, tirmidhiUrteil, type Beleg } from './belege';
 import { HAS_SOURCES, mitQuellen } from './quellen';
+import { wortlautPruefen } from './build-31-duas';
 
 describe('folding Arabic for comparison', () => {
   it.each([
@@ -81,5 +82,31 @@ describe.skipIf(!HAS_SOURCES)(mitQuellen('checking cited numbers by their place 
     const t: Beleg = { c: 'tirmidhi', n: 2563, such: 'اللهم اكفني بحلالك عن حرامك' };
     expect(pruefeReihenfolge([t])).toHaveLength(1);
     expect(pruefeReihenfolge([{ ...t, n: 3563 }])).toEqual([]);
+  });
+});
+
+describe.skipIf(!HAS_SOURCES)(mitQuellen('a supplication against the wording of its cited hadith'), () => {
+  const ad1555: Beleg = { c: 'abudawud', n: 1555, such: 'قل اذا اصبحت واذا امسيت اللهم اني اعوذ بك من الهم والحزن' };
+  const m2723: Beleg = { c: 'muslim', n: 2723, such: 'واذا اصبح قال ذلك ايضا اصبحنا واصبح الملك لله' };
+  const morgen = 'أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ وَالْحَمْدُ لِلَّهِ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ لَهُ الْمُلْكُ';
+
+  it('accepts the book\'s wording, written with other vowel marks and blanks', () => {
+    expect(wortlautPruefen('x', 'وَأَعُوْذُبِكَ مِنْ غَلَبَةِ الدَّيْنِ وَقَهْرِ الرِّجَالِ', [ad1555])).toEqual([]);
+  });
+
+  it('catches a slip of one letter (ghalabat for ghalabati) and a wrong citation', () => {
+    expect(wortlautPruefen('x', 'وَأَعُوْذُبِكَ مِنْ غَلَبَتِ الدَّيْنِ', [ad1555]).join()).toMatch(/not the wording of abudawud 1555/);
+    // The ten days' wording of at-Tirmidhi 757 cited as al-Bukhari 969, whose text says "in these".
+    const b969: Beleg = { c: 'bukhari', n: 969, such: 'ما العمل في ايام العشر افضل من العمل في هذه' };
+    expect(wortlautPruefen('x', 'مَا مِنْ أَيَّامٍ الْعَمَلُ الصَّالِحُ فِيهِنَّ أَحَبُّ إِلَى اللَّهِ مِنْ هَذِهِ الأَيَّامِ الْعَشْرِ', [b969])).toHaveLength(1);
+    expect(() => finde({ ...b969, such: 'من هذه الايام العشر' })).toThrow(/matched 0 hadith/);
+  });
+
+  it('accepts a stated difference only when it explains the wording, and only while it is needed', () => {
+    const abw = { grund: 'morning form', buch: [['اذا امسي قال امسينا وامسي', 'اذا امسي قال اصبحنا واصبح'], ['قال اراه قال فيهن ', '']] as [string, string][] };
+    expect(wortlautPruefen('x', morgen, [m2723])).toHaveLength(1);
+    expect(wortlautPruefen('x', morgen, [m2723], abw)).toEqual([]);
+    expect(wortlautPruefen('x', morgen + ' وَزِيَادَةٌ', [m2723], abw).join()).toMatch(/even with the stated difference/);
+    expect(wortlautPruefen('x', 'وَقَهْرِ الرِّجَالِ', [ad1555], abw).join()).toMatch(/not needed/);
   });
 });

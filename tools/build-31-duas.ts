@@ -52,8 +52,14 @@ interface Eintrag {
   n?: string;
   /** Arabic (and transliteration) from a data set entry: file, index and the start of its English title as a check. */
   aus?: [Datensatz, number, string];
-  /** Arabic from a hadith: the passage from `von` to `bis`. */
-  text?: { b: Beleg; von: string; bis: string };
+  /** Arabic from a hadith: the passage from `von` to `bis` (several passages are joined by a blank). */
+  text?: Stueck | Stueck[];
+  /**
+   * Where a data set's Arabic is knowingly not the letter-for-letter wording of its hadith: why, and how the
+   * hadith's wording becomes the data set's (`buch`: replacements in the folded hadith text), or a phrase of
+   * the hadith the supplication rests on (`kern`) where it is a spoken form of what the hadith reports.
+   */
+  abweichung?: { grund: string; buch?: [string, string][]; kern?: string };
   /** Our own transliteration, for Arabic that comes without one. */
   tr?: string;
   /**
@@ -64,6 +70,8 @@ interface Eintrag {
   koran?: Quelle[];
   belege?: Beleg[];
 }
+
+type Stueck = { b: Beleg; von: string; bis: string };
 
 // Where the same passage serves several entries it is named once.
 const B = {
@@ -149,7 +157,9 @@ export const EINTRAEGE: Eintrag[] = [
     n: 'Wer dies spricht, wenn er den Gebetsruf hört, dem ist nach dem Hadith die Fürsprache am Tag der Auferstehung gewiss.', belege: [B.ad529, B.t211],
   },
   {
-    id: 'nach-gebet', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Pflichtgebet', aus: ['salah', 1, 'Allah, The Giver of Peace'],
+    // The data set adds "ya" before dha l-jalal; Muslim's wording has none.
+    id: 'nach-gebet', c: 'gebet', g: 'sahih', d: true, t: 'Nach dem Pflichtgebet', text: { b: B.m591, von: 'اللهم انت السلام', bis: 'ذا الجلال والاكرام' },
+    tr: 'Allahumma antas-salam wa minkas-salam tabarakta dhal-jalali wal-ikram',
     de: 'O Allah, Du bist der Friede, und von Dir kommt der Friede. Segensreich bist Du, o Herr der Majestät und der Ehre.',
     n: 'Nach dem Gebet bat der Prophet ﷺ dreimal um Vergebung und sprach dann diese Worte. Die Bitte lautet nach al-Auzaʿi: „Astaghfirullah“ (Ich bitte Allah um Vergebung).', belege: [B.m591],
   },
@@ -166,44 +176,63 @@ export const EINTRAEGE: Eintrag[] = [
   },
   // Morgen, Abend & Gedenken
   {
-    id: 'sayyid-istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Die beste Bitte um Vergebung (Sayyid al-Istighfar)', aus: ['daily', 26, 'The Best Supplication for Seeking Forgiveness'],
-    de: 'O Allah, Du bist mein Herr; es gibt keinen Gott außer Dir. Du hast mich erschaffen, und ich bin Dein Diener. Ich halte mich an Deinen Bund und Dein Versprechen, so gut ich kann. Ich suche Zuflucht bei Dir vor dem Übel dessen, was ich getan habe. Ich bekenne Dir Deine Gunst an mir, und ich bekenne meine Sünde. So vergib mir, denn niemand vergibt die Sünden außer Dir.',
+    // The data set's "wa abu'u bidhanbi" without "laka" is Abu Dawud's wording; al-Bukhari 6306 has "laka".
+    id: 'sayyid-istighfar', c: 'morgen', g: 'sahih', d: true, t: 'Die beste Bitte um Vergebung (Sayyid al-Istighfar)', text: { b: B.b6306, von: 'اللهم انت ربي', bis: 'لا يغفر الذنوب الا انت' },
+    tr: "Allahumma anta rabbi la ilaha illa anta khalaqtani wa ana 'abduka wa ana 'ala 'ahdika wa wa'dika mastata'tu a'udhu bika min sharri ma sana'tu abu'u laka bini'matika 'alayya wa abu'u laka bidhanbi faghfir li fa innahu la yaghfirudh-dhunuba illa anta",
+    de: 'O Allah, Du bist mein Herr; es gibt keinen Gott außer Dir. Du hast mich erschaffen, und ich bin Dein Diener. Ich halte mich an Deinen Bund und Dein Versprechen, so gut ich kann. Ich suche Zuflucht bei Dir vor dem Übel dessen, was ich getan habe. Ich bekenne Dir Deine Gunst an mir, und ich bekenne Dir meine Sünde. So vergib mir, denn niemand vergibt die Sünden außer Dir.',
     n: 'Wer dies am Tag mit fester Gewissheit spricht und vor dem Abend stirbt, gehört nach dem Hadith zu den Leuten des Paradieses; ebenso, wer es in der Nacht spricht und vor dem Morgen stirbt.', belege: [B.b6306],
   },
   {
     id: 'morgen-herrschaft', c: 'morgen', g: 'sahih', d: true, t: 'Am Morgen: Die Herrschaft gehört Allah', aus: ['morning', 4, 'Upon Entering The Morning by Asking'],
+    abweichung: {
+      grund: 'the hadith gives the evening wording and says that in the morning he said the same, "asbahna wa asbaha l-mulku lillah": the evening text with morning and day for evening and night, without the narrator\'s aside',
+      buch: [['اذا امسي قال امسينا وامسي', 'اذا امسي قال اصبحنا واصبح'], ['قال اراه قال فيهن ', ''], ['في هذه الليله وخير ما بعدها', 'في هذا اليوم وخير ما بعده'], ['في هذه الليله وشر ما بعدها', 'في هذا اليوم وشر ما بعده']],
+    },
+    n: 'Muslim überliefert den Wortlaut für den Abend und berichtet, dass der Prophet ﷺ am Morgen dasselbe sprach: „Wir sind in den Morgen eingetreten, und am Morgen gehört die Herrschaft Allah …“. Der Morgen-Wortlaut ist danach gebildet, mit „Tag“ statt „Nacht“.',
     de: 'Wir sind in den Morgen eingetreten, und am Morgen gehört die Herrschaft Allah, und alles Lob gebührt Allah. Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. Mein Herr, ich bitte Dich um das Gute dieses Tages und das Gute dessen, was nach ihm kommt, und ich suche Zuflucht bei Dir vor dem Übel dieses Tages und dem Übel dessen, was nach ihm kommt. Mein Herr, ich suche Zuflucht bei Dir vor der Trägheit und vor den Beschwerden des Alters. Mein Herr, ich suche Zuflucht bei Dir vor einer Strafe im Feuer und einer Strafe im Grab.',
     belege: [B.m2723],
   },
   {
     id: 'abend-herrschaft', c: 'morgen', g: 'sahih', d: true, t: 'Am Abend: Die Herrschaft gehört Allah', aus: ['evening', 4, 'Entering the Evening in the Kingdom'],
+    // Muslim's wording, without the narrator's aside "I think he said: in them" (the data set writes a'udhu bika as one word).
+    text: [{ b: B.m2723, von: 'امسينا وامسي الملك لله', bis: 'لا شريك له' }, { b: B.m2723, von: 'له الملك وله الحمد', bis: 'وعذاب في القبر' }],
     de: 'Wir sind in den Abend eingetreten, und am Abend gehört die Herrschaft Allah, und alles Lob gebührt Allah. Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge. Mein Herr, ich bitte Dich um das Gute dieser Nacht und das Gute dessen, was nach ihr kommt, und ich suche Zuflucht bei Dir vor dem Übel dieser Nacht und dem Übel dessen, was nach ihr kommt. Mein Herr, ich suche Zuflucht bei Dir vor der Trägheit und vor den Beschwerden des Alters. Mein Herr, ich suche Zuflucht bei Dir vor einer Strafe im Feuer und einer Strafe im Grab.',
     belege: [B.m2723],
   },
   {
     id: 'morgen-durch-dich', c: 'morgen', d: true, t: 'Am Morgen: Durch Dich erreichen wir den Morgen', aus: ['morning', 5, 'Upon Entering The Morning with The Grace'],
-    de: 'O Allah, durch Dich erreichen wir den Morgen, und durch Dich erreichen wir den Abend; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Auferstehung.',
+    de: 'O Allah, durch Dich erreichen wir den Morgen, und durch Dich erreichen wir den Abend; durch Dich leben wir, und durch Dich sterben wir, und zu Dir werden wir auferweckt.',
     belege: [B.t3391, B.ad5068],
   },
   {
-    id: 'abend-durch-dich', c: 'morgen', d: true, t: 'Am Abend: Durch Dich erreichen wir den Abend', aus: ['evening', 5, "Entering the Evening by Seeking Allah's Mercy"],
-    de: 'O Allah, durch Dich erreichen wir den Abend, und durch Dich erreichen wir den Morgen; durch Dich leben wir, und durch Dich sterben wir, und zu Dir ist die Heimkehr.',
+    // The data set ends the evening form with "al-masir"; at-Tirmidhi's evening wording ends with "an-nushur".
+    id: 'abend-durch-dich', c: 'morgen', d: true, t: 'Am Abend: Durch Dich erreichen wir den Abend', text: { b: B.t3391, von: 'اللهم بك امسينا', bis: 'واليك النشور' },
+    tr: 'Allahumma bika amsayna, wa bika asbahna, wa bika nahya, wa bika namutu, wa ilaykan-nushur',
+    de: 'O Allah, durch Dich erreichen wir den Abend, und durch Dich erreichen wir den Morgen; durch Dich leben wir, und durch Dich sterben wir, und zu Dir werden wir auferweckt.',
     belege: [B.t3391, B.ad5068],
   },
   {
+    // The two supplications Abu Dawud gives one after the other, each as he words it (the data set joins them with "wa").
     id: 'wohlergehen', c: 'morgen', g: 'hasan', d: true, t: 'Um Wohlergehen für Körper, Gehör und Augenlicht', aus: ['morning', 7, 'Dua for Protection and Good Health'],
-    de: 'O Allah, schenke meinem Körper Wohlergehen. O Allah, schenke meinem Gehör Wohlergehen. O Allah, schenke meinem Augenlicht Wohlergehen. Es gibt keinen Gott außer Dir. O Allah, ich suche Zuflucht bei Dir vor dem Unglauben und der Armut, und ich suche Zuflucht bei Dir vor der Strafe des Grabes. Es gibt keinen Gott außer Dir.',
-    belege: [B.ad5090],
+    text: [{ b: B.ad5090, von: 'اللهم عافني في بدني', bis: 'لا اله الا انت' }, { b: B.ad5090, von: 'اللهم اني اعوذ بك من الكفر', bis: 'لا اله الا انت' }],
+    tr: "Allahumma 'afini fi badani, allahumma 'afini fi sam'i, allahumma 'afini fi basari, la ilaha illa anta. Allahumma inni a'udhu bika minal-kufri wal-faqr, allahumma inni a'udhu bika min 'adhabil-qabr, la ilaha illa anta",
+    de: 'O Allah, schenke meinem Körper Wohlergehen. O Allah, schenke meinem Gehör Wohlergehen. O Allah, schenke meinem Augenlicht Wohlergehen. Es gibt keinen Gott außer Dir. O Allah, ich suche Zuflucht bei Dir vor dem Unglauben und der Armut. O Allah, ich suche Zuflucht bei Dir vor der Strafe des Grabes. Es gibt keinen Gott außer Dir.',
+    n: 'Abu Bakra sprach dies dreimal am Morgen und dreimal am Abend, weil er den Propheten ﷺ so beten gehört hatte.', belege: [B.ad5090],
   },
   {
-    id: 'verzeihung-wohlergehen', c: 'morgen', d: true, t: 'Um Verzeihung und Wohlergehen in beiden Welten', aus: ['morning', 8, 'Dua for Salvation'],
-    de: 'O Allah, ich bitte Dich um Verzeihung und Wohlergehen in dieser Welt und im Jenseits. O Allah, ich bitte Dich um Verzeihung und Wohlergehen in meiner Religion und meinem Leben, für meine Familie und meinen Besitz. O Allah, bedecke meine Blößen und beruhige meine Ängste. O Allah, behüte mich von vorn und von hinten, von rechts und von links und von oben, und ich suche Zuflucht bei Deiner Erhabenheit davor, von unten her unversehens getroffen zu werden.',
+    // Abu Dawud's wording asks for 'afiya alone in the first sentence; the narrator's note on 'awrati is left out.
+    id: 'verzeihung-wohlergehen', c: 'morgen', d: true, t: 'Um Verzeihung und Wohlergehen in beiden Welten',
+    text: [{ b: B.ad5074, von: 'اللهم اني اسالك العافيه في الدنيا', bis: 'اللهم استر عورتي' }, { b: B.ad5074, von: 'وامن روعاتي', bis: 'ان اغتال من تحتي' }],
+    tr: "Allahumma inni as'alukal-'afiyata fid-dunya wal-akhirah. Allahumma inni as'alukal-'afwa wal-'afiyata fi dini wa dunyaya wa ahli wa mali. Allahummastur 'awrati wa amin raw'ati. Allahummahfadhni min bayni yadayya, wa min khalfi, wa 'an yamini wa 'an shimali, wa min fawqi. Wa a'udhu bi'adhamatika an ughtala min tahti",
+    de: 'O Allah, ich bitte Dich um Wohlergehen in dieser Welt und im Jenseits. O Allah, ich bitte Dich um Verzeihung und Wohlergehen in meiner Religion und meinem weltlichen Leben, in meiner Familie und meinem Besitz. O Allah, bedecke meine Blöße und beruhige meine Ängste. O Allah, behüte mich von vorn und von hinten, von rechts und von links und von oben, und ich suche Zuflucht bei Deiner Erhabenheit davor, von unten her unversehens getroffen zu werden.',
     belege: [B.ad5074],
   },
   {
-    id: 'kenner-des-verborgenen', c: 'morgen', d: true, t: 'Schutz vor dem Übel der eigenen Seele', aus: ['morning', 9, 'Dua for Protection from Shaytan'],
-    de: 'O Allah, Kenner des Verborgenen und des Sichtbaren, Schöpfer der Himmel und der Erde, Herr und Herrscher aller Dinge: Ich bezeuge, dass es keinen Gott gibt außer Dir. Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seiner Verlockung zur Beigesellung, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
-    belege: [B.t3392, B.ad5067, B.t3529],
+    // The data set joins at-Tirmidhi 3392 with the closing clause of 3529; this is 3529 as he words it.
+    id: 'kenner-des-verborgenen', c: 'morgen', d: true, t: 'Schutz vor dem Übel der eigenen Seele', text: { b: B.t3529, von: 'اللهم فاطر السموات', bis: 'او اجره الي مسلم' },
+    tr: "Allahumma fatiras-samawati wal-ard, 'alimal-ghaybi wash-shahadah, la ilaha illa anta, rabba kulli shay'in wa malikahu. A'udhu bika min sharri nafsi, wa min sharrish-shaytani wa sharakih, wa an aqtarifa 'ala nafsi su'an aw ajurrahu ila muslim",
+    de: 'O Allah, Schöpfer der Himmel und der Erde, Kenner des Verborgenen und des Sichtbaren – es gibt keinen Gott außer Dir –, Herr und Herrscher aller Dinge: Ich suche Zuflucht bei Dir vor dem Übel meiner eigenen Seele, vor dem Übel des Satans und seinen Fallstricken, und davor, mir selbst Böses anzutun oder es einem Muslim zuzufügen.',
+    belege: [B.t3529, B.t3392, B.ad5067],
   },
   {
     id: 'im-namen-allahs-schutz', c: 'morgen', d: true, t: 'Im Namen Allahs, mit dessen Namen nichts schadet', aus: ['morning', 10, 'Asking for Protection from All Harms'],
@@ -211,12 +240,16 @@ export const EINTRAEGE: Eintrag[] = [
     n: 'Dreimal am Morgen und dreimal am Abend.', belege: [B.t3388, B.ad5088],
   },
   {
-    id: 'zufrieden', c: 'morgen', d: true, t: 'Zufrieden mit Allah, dem Islam und dem Propheten', aus: ['morning', 11, 'Declaration of Pleasure'],
-    de: 'Ich bin zufrieden mit Allah als Herrn, mit dem Islam als Religion und mit Muhammad ﷺ als Propheten.',
+    // The data set adds the blessing after the name; at-Tirmidhi's wording has none.
+    id: 'zufrieden', c: 'morgen', d: true, t: 'Zufrieden mit Allah, dem Islam und dem Propheten', text: { b: B.t3389, von: 'رضيت بالله ربا', bis: 'وبمحمد نبيا' },
+    tr: 'Raditu billahi rabba, wa bil-islami dina, wa bi-Muhammadin nabiyya',
+    de: 'Ich bin zufrieden mit Allah als Herrn, mit dem Islam als Religion und mit Muhammad als Propheten.',
     n: 'Wer dies am Abend spricht, den wird Allah nach dem Hadith gewiss zufriedenstellen.', belege: [B.t3389],
   },
   {
-    id: 'tasbih-schwer', c: 'morgen', g: 'sahih', d: true, t: 'Lobpreis, so zahlreich wie die Schöpfung', aus: ['morning', 15, 'Read Tasbih'],
+    // Muslim writes rida with alif, the data set with alif maqsura.
+    id: 'tasbih-schwer', c: 'morgen', g: 'sahih', d: true, t: 'Lobpreis, so zahlreich wie die Schöpfung', text: { b: B.m2726, von: 'سبحان الله وبحمده عدد خلقه', bis: 'ومداد كلماته' },
+    tr: "Subhanallahi wa bihamdihi 'adada khalqihi wa rida nafsihi wa zinata 'arshihi wa midada kalimatihi",
     de: 'Gepriesen sei Allah, und Ihm sei Lob – so zahlreich wie Seine Geschöpfe, so viel, wie Ihm wohlgefällt, so schwer wie Sein Thron und so reichlich wie die Tinte Seiner Worte.',
     n: 'Der Prophet ﷺ sprach diese Worte dreimal; nach dem Hadith wiegen sie schwerer als alles, was Dschuwairiya seit dem Morgen gesagt hatte.', belege: [B.m2726],
   },
@@ -253,7 +286,8 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'vor-dem-essen', c: 'alltag', g: 'sahih', d: true, t: 'Vor dem Essen', aus: ['daily', 4, 'Supplication Before Eating'],
-    de: 'Im Namen Allahs.', n: 'Der Prophet ﷺ sagte zu einem Jungen: „Sprich den Namen Allahs, iss mit deiner Rechten und iss von dem, was vor dir liegt.“', belege: [B.b5376, B.m2022],
+    abweichung: { grund: 'the hadith says "name Allah" (sammi llah); naming Him is saying "bismillah"', kern: 'يا غلام سم الله' },
+    de: 'Im Namen Allahs.', n: 'Der Prophet ﷺ sagte zu einem Jungen: „Sprich den Namen Allahs, iss mit deiner Rechten und iss von dem, was dir am nächsten ist.“', belege: [B.b5376, B.m2022],
   },
   {
     id: 'essen-vergessen', c: 'alltag', d: true, t: 'Wenn man den Namen Allahs zu Beginn vergessen hat', aus: ['daily', 5, 'Supplication If Forgetting Bismillah'],
@@ -271,6 +305,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'reise', c: 'alltag', g: 'sahih', d: true, t: 'Zu Beginn einer Reise', aus: ['daily', 16, 'Travel Supplication'],
+    abweichung: { grund: 'the hadith reports that he said "Allahu akbar" three times; the data set writes them out', buch: [['كبر ثلاثا ثم قال ', 'الله اكبر الله اكبر الله اكبر ']] },
     de: 'Allah ist größer, Allah ist größer, Allah ist größer. Gepriesen sei Der, der uns dies dienstbar gemacht hat; wir selbst wären dazu nicht imstande gewesen, und zu unserem Herrn kehren wir gewiss zurück. O Allah, wir bitten Dich auf dieser unserer Reise um Güte und Gottesfurcht und um Taten, die Dir gefallen. O Allah, mach uns diese Reise leicht und verkürze uns ihre Strecke. O Allah, Du bist der Gefährte auf der Reise und der Hüter der Familie. O Allah, ich suche Zuflucht bei Dir vor den Mühen der Reise, vor betrüblichem Anblick und vor einer schlimmen Heimkehr zu Besitz und Familie.',
     belege: [B.m1342],
   },
@@ -284,8 +319,10 @@ export const EINTRAEGE: Eintrag[] = [
     belege: [B.ad4020, B.t1767],
   },
   {
-    id: 'regen', c: 'alltag', g: 'sahih', d: true, t: 'Wenn es regnet', aus: ['daily', 22, 'Supplication When it Rains'],
-    de: 'O Allah, (lass es) einen nützlichen Regen (sein).', belege: [B.b1032],
+    // The data set opens with "Allahumma"; al-Bukhari's wording does not.
+    id: 'regen', c: 'alltag', g: 'sahih', d: true, t: 'Wenn es regnet', text: { b: B.b1032, von: 'صيبا نافعا', bis: 'صيبا نافعا' },
+    tr: "Sayyiban nafi'a",
+    de: '(Lass es) einen nützlichen Regen (sein).', belege: [B.b1032],
   },
   {
     id: 'starker-regen', c: 'alltag', g: 'sahih', t: 'Bei starkem Regen', aus: ['daily', 23, 'Supplication During Heavy Rain'],
@@ -297,7 +334,9 @@ export const EINTRAEGE: Eintrag[] = [
   },
   // Sorgen & Heilung
   {
-    id: 'sorge-und-kummer', c: 'sorgen', d: true, t: 'Bei Sorge, Kummer und Schulden', aus: ['daily', 30, 'Supplication for Protection from Laziness'],
+    // The data set writes "ghalabati d-dayn" with an open t; Abu Dawud has ghalabati (ta marbuta).
+    id: 'sorge-und-kummer', c: 'sorgen', d: true, t: 'Bei Sorge, Kummer und Schulden', text: { b: B.ad1555, von: 'اللهم اني اعوذ بك من الهم والحزن', bis: 'وقهر الرجال' },
+    tr: "Allahumma inni a'udhu bika minal-hammi wal-hazan. Wa a'udhu bika minal-'ajzi wal-kasal. Wa a'udhu bika minal-jubni wal-bukhl. Wa a'udhu bika min ghalabatid-dayni wa qahrir-rijal",
     de: 'O Allah, ich suche Zuflucht bei Dir vor Sorge und Kummer, ich suche Zuflucht bei Dir vor Unvermögen und Trägheit, ich suche Zuflucht bei Dir vor Feigheit und Geiz, und ich suche Zuflucht bei Dir davor, von Schulden erdrückt und von Menschen bezwungen zu werden.',
     belege: [B.ad1555],
   },
@@ -326,7 +365,9 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'heimsuchung', c: 'sorgen', g: 'sahih', d: true, t: 'Schutz vor schwerer Heimsuchung', aus: ['selected', 5, 'Dua To Resist Affliction'],
+    abweichung: { grund: 'al-Bukhari gives it as the command "seek refuge with Allah from …"; the supplication says it in the first person', buch: [['تعوذوا بالله من', 'اللهم اني اعوذ بك من']] },
     de: 'O Allah, ich suche Zuflucht bei Dir vor schwerer Heimsuchung, davor, vom Elend eingeholt zu werden, vor einem üblen Schicksal und vor der Schadenfreude der Feinde.',
+    n: 'Der Prophet ﷺ sagte: „Sucht Zuflucht bei Allah vor schwerer Heimsuchung, davor, vom Elend eingeholt zu werden, vor einem üblen Schicksal und vor der Schadenfreude der Feinde.“ Das Bittgebet spricht diese Worte in der ersten Person.',
     belege: [B.b6616, B.m2707],
   },
   // Ramadan & Fasten
@@ -359,6 +400,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'takbir', c: 'hadsch', g: 'koran', t: 'Takbir an den Festtagen', aus: ['salah', 6, 'Takbir'],
+    abweichung: { grund: 'the hadith tells that the women said the takbir with the people; "Allahu akbar" is that takbir', kern: 'فيكبرن بتكبيرهم' },
     de: 'Allah ist größer.',
     n: 'Allah sagt über das Fasten im Ramadan: „… damit ihr die Zahl (der Tage) vollendet und Allahs Größe dafür preist, dass Er euch rechtgeleitet hat.“ Nach Umm ʿAtiyya sprachen die Frauen am Festtag hinter den Leuten deren Takbir mit.',
     koran: [koran(2, 185)], belege: [B.b971],
@@ -423,19 +465,45 @@ const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
 /** Slips in the data sets' transliterations, by id: [as written, corrected]. */
 const UMSCHRIFT: Record<string, [string, string][]> = {
-  'kenner-des-verborgenen': [['rabbakulli shayin', "rabba kulli shay'in"]],
   'im-namen-allahs-schutz': [["al-'aleem", "al-'alim"]],
   reise: [['fis-safar. wal-khalifatu', 'fis-safar wal-khalifatu']],
+  'morgen-herrschaft': [['lahu al-mulku wa lahu al-hamdu', 'lahul-mulku wa lahul-hamdu'], ['mina al-kasali', 'minal-kasali'], ['hadha al-yawm', 'hadhal-yawm']],
+  'abend-herrschaft': [['lahu al-mulku wa lahu al-hamdu', 'lahul-mulku wa lahul-hamdu'], ['mina al-kasali', 'minal-kasali']],
 };
 
 /** A data set's transliteration: its slips corrected, every sentence begun with a capital. */
 function umschrift(id: string, s: string): string {
   for (const [alt, neu] of UMSCHRIFT[id] ?? []) {
     if (!s.includes(alt)) throw new Error(`${id}: the transliteration no longer contains "${alt}"`);
-    s = s.replace(alt, neu);
+    s = s.replaceAll(alt, neu);
   }
   return cap(s).replace(/([.!?] )([a-z])/g, (_, a: string, b: string) => a + b.toUpperCase());
 }
+
+const ohneLeer = (s: string) => s.replace(/ /g, '');
+
+/**
+ * A data set's Arabic must be the wording of one of its cited hadith (letters compared without vowel marks
+ * and blanks), or differ from it only as its `abweichung` states; a stated difference that is no longer
+ * needed is a fault too, so the table of differences stays true.
+ */
+export function wortlautPruefen(id: string, ar: string, belege: Beleg[], abw?: Eintrag['abweichung']): string[] {
+  if (!belege.length) return abw ? [`${id}: a difference is stated but no hadith is cited`] : [];
+  const such = ohneLeer(plain(ar));
+  const texte = belege.map((b) => plain(finde(b).arabic));
+  if (texte.some((t) => ohneLeer(t).includes(such))) return abw ? [`${id}: the data set's Arabic is the hadith's wording; the stated difference is not needed`] : [];
+  if (abw?.buch) {
+    const umgeschrieben = texte.map((t) => abw.buch!.reduce((x, [a, b]) => x.replace(a, b), t));
+    if (umgeschrieben.some((t) => ohneLeer(t).includes(such))) return [];
+  } else if (abw?.kern) {
+    if (texte.some((t) => t.includes(plain(abw.kern!)))) return [];
+  }
+  const wo = belege.map((b) => `${b.c} ${b.n}`).join(', ');
+  return [`${id}: the Arabic is not the wording of ${wo}${abw ? ' even with the stated difference' : ''}\n  data set: ${plain(ar)}\n  ${wo}: ${texte[0]}`];
+}
+
+/** The stated differences between data sets and hadith books, for the build's report. */
+export const ABWEICHUNGEN = (): string[] => EINTRAEGE.filter((e) => e.abweichung).map((e) => `${e.id}: ${e.abweichung!.grund}`);
 
 /** Builds the table and checks every source; throws on the first fault in the data. */
 export function baue(): Dua[] {
@@ -455,9 +523,9 @@ export function baue(): Dua[] {
       if (!tr && (r.latin ?? r.transliteration)) tr = umschrift(e.id, (r.latin ?? r.transliteration)!.trim());
       // A grade the data set states itself ("…, hasan").
       gradImDatensatz = /\bhasan\b/i.test(r.source ?? '');
-    } else if (e.text) {
-      ar = auszug(e.text.b, e.text.von, e.text.bis);
     }
+    // A hadith book's wording wins over a data set's; the data set then only vouches for the grade.
+    if (e.text) ar = [e.text].flat().map((x) => auszug(x.b, x.von, x.bis)).join(' ');
     let koranQ: Quelle[] = [];
     if (/^q\d/.test(e.id) !== !!e.ayat) throw new Error(`${e.id}: Koran ids and Koran text go together`);
     if (e.ayat) {
@@ -473,6 +541,7 @@ export function baue(): Dua[] {
     const belege = e.belege ?? [];
     for (const b of belege) finde(b);
     alle.push(...belege);
+    if (e.aus && !e.text && !e.ayat) fehler.push(...wortlautPruefen(e.id, ar, belege, e.abweichung));
     // The grade must follow from the sources.
     const erlaubt = new Set<Grad>();
     if (e.koran?.length || koranQ.length) erlaubt.add('koran');
@@ -495,7 +564,7 @@ function schreibe(duas: Dua[]): string {
   return `// Generated by tools/build-31-duas.ts (npm run data); edit that script, not this file.
 // Arabic and transliteration: the data sets "dua-dhikr" (Fitrahive, MIT) and "Morning-And-Evening-Adhkar-DB"
 // (Seen Arabic, MIT), and for ${EINTRAEGE.filter((e) => e.text && !e.ayat).map((e) => e.id).join(', ')} the Arabic of the open
-// hadith books (hadith-json) with our own transliteration. Hadith sources are checked against those books by
+// hadith books (hadith-json; public domain texts) with our own transliteration. Hadith sources are checked against those books by
 // wording and position. Koran supplications (${EINTRAEGE.filter((e) => e.ayat).map((e) => e.id).join(', ')}): Arabic from the Koran text of
 // quran-json (Noble Qur'an Encyclopedia), transliteration from the data sets or, where they have none, our
 // own${EINTRAEGE.some((e) => e.ayat && !e.tr && !e.aus) ? ' or quran-json (Tanzil)' : ''}; ${KORAN_PRUEFEN.join(', ')} are quoted by a data set or a hadith book too, in the same words.
@@ -537,6 +606,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const duas = baue();
   writeFileSync(join(ROOT, OUT), schreibe(duas));
   console.log(`${OUT}: ${duas.length} supplications, ${duas.filter((d) => d.d).length} in the daily rotation`);
+  console.log('Arabic compared with the cited hadith; where a data set differs from the book on purpose:');
+  for (const a of ABWEICHUNGEN()) console.log('  ' + a);
+  console.log(`taken from the hadith books instead of the data sets: ${EINTRAEGE.filter((e) => e.text && !e.ayat).map((e) => e.id).join(', ')}`);
   const fehlt = PFLICHT.filter((id) => !duas.some((d) => d.id === id));
   if (fehlt.length) console.log(`not in the sources yet: ${fehlt.join(', ')}`);
 }

@@ -86,7 +86,7 @@ test('the built page opens in English with the shipped dictionary, also in marku
   await expect(page).toHaveTitle('Ekvo – Muslim App');
   await expect(page.locator('#topNav a').first()).toHaveText('Today');
   await expect(page.locator('#topNav')).toHaveAttribute('aria-label', 'Sections');
-  await expect(page.locator('#placeBtn')).toHaveAttribute('aria-label', 'Place and settings');
+  await expect(page.locator('#placeBtn')).toHaveAccessibleName('Place and settings Berlin (test overlay)');
   await expect(page.locator('#impNar')).toHaveText('Abu Huraira reported:');
   await expect(page.locator('#placeName')).toHaveText('Berlin (test overlay)'); // the zone's guess, shown through cityL
   await expect(page.locator('#v-mehr')).toContainText('Everything in Ekvo – free, without ads, without an account.');
