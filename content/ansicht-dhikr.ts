@@ -153,7 +153,7 @@ export function dkRender(): void {
     const wording = step ? step[3] ?? step[0] : d.ka ?? d.ar ?? '';
     const ar = $('#dkAr');
     put(ar, wording);
-    ar?.classList.toggle('small', wording.length > 22);
+    ar?.classList.toggle('dk-klein', wording.length > 22);
     const tr = $('#dkTr');
     const trText = step ? step[1] : d.tr ?? '';
     put(tr, trText);

@@ -92,8 +92,9 @@ export function renderTasbih(): void {
   if (!el) return;
   const chips = ZIELE.map((g) => `<button type="button" data-tgoal="${g}" class="${g === TB.goal ? 'on' : ''}" aria-pressed="${g === TB.goal}">${g}</button>`).join('');
   el.innerHTML = '<p class="lbl">Tasbih-Zähler</p>'
-    + `<button type="button" id="tBtn" class="tbtn" aria-label="Zählen"><span id="tN" class="tn">${TB.n}</span>`
-    + `<span class="tof">${esc(t('von {n}', { n: TB.goal }))}</span></button>`
+    + '<div class="tbtn-wrap"><button type="button" id="tBtn" class="tbtn" aria-label="Zählen" aria-describedby="tN tOf"></button>'
+    + `<span class="tface" aria-hidden="true"><span id="tN" class="tn">${TB.n}</span>`
+    + `<span id="tOf" class="tof">${esc(t('von {n}', { n: TB.goal }))}</span></span></div>`
     + `<div class="chips tchips">${chips}<button type="button" data-treset>Zurücksetzen</button></div>`
     + '<p class="hint">Subhana-llah · Al-hamdu li-llah · Allahu akbar</p>'
     + `<a class="more" href="#dhikr">${esc(t('Zur Dhikr-Seite'))}</a>`;
