@@ -145,7 +145,7 @@ export class GlobeCore {
     this.clock = env.clock ?? now;
     this.wall = env.wall ?? Date.now;
     this.calm = opts.reducedMotion ?? env.calm ?? false;
-    this.lat = clamp(Number.isFinite(opts.lat) ? opts.lat! : 30, -85, 85) * DEG;
+    this.lat = (Number.isFinite(opts.lat) ? opts.lat! : 30) * DEG;
     this.lon = (Number.isFinite(opts.lon) ? opts.lon! : 10) * DEG;
     this.mode3d = opts.mode3d ?? true;
     this.fitK = opts.fit ?? 0.84;

@@ -54,7 +54,12 @@ export interface Agg {
   lo: number;
   /** Screen point of the top of its column in this frame, or null. */
   top: [number, number] | null;
+  /** Its selection record, and its tap point in the last drawn frame: an aggregate is its own tap target. */
+  sel: AggSel;
+  x: number;
+  y: number;
 }
+export type AggSel = { type: 'city'; name: string; o: number; lat: number; lon: number };
 export interface Arc {
   A: V3;
   B: V3;
@@ -89,7 +94,8 @@ export function prepare(input: DataIn | null | undefined, random: () => number =
     let e = byKey.get(k);
     if (!e) {
       const name = o.rec.city ? String(o.rec.city) : 'Ohne Ort';
-      e = { a: { key: 'c:' + k, name, o: 0, n: 0, p: [0, 0, 0], la: 0, lo: 0, top: null }, s: [0, 0, 0] };
+      const a: Agg = { key: 'c:' + k, name, o: 0, n: 0, p: [0, 0, 0], la: 0, lo: 0, top: null, sel: null!, x: 0, y: 0 };
+      e = { a, s: [0, 0, 0] };
       byKey.set(k, e);
     }
     e.a.o += num(o.rec.w) ? o.rec.w : 1;
@@ -110,6 +116,7 @@ export function prepare(input: DataIn | null | undefined, random: () => number =
       a.la = Math.asin(Math.max(-1, Math.min(1, a.p[1])));
       a.lo = Math.atan2(a.p[0], a.p[2]);
     }
+    a.sel = aggSel(a);
     cityAgg.push(a);
   }
   const arcs: Arc[] = [];
@@ -123,6 +130,6 @@ export function prepare(input: DataIn | null | undefined, random: () => number =
 }
 
 /** The record onSelect receives for an aggregate. */
-export function aggSel(a: Agg): { type: 'city'; name: string; o: number; lat: number; lon: number } {
+export function aggSel(a: Agg): AggSel {
   return { type: 'city', name: a.name, o: a.o, lat: a.la / DEG, lon: a.lo / DEG };
 }

@@ -2,7 +2,6 @@
 // aggregate. The light columns, pulse rings, arcs, orbit and labels draw in this same pass.
 import { faces, proj, seen } from './camera';
 import type { GlobeCore } from './core';
-import { aggSel } from './data';
 import { smooth } from './util';
 import { ll2v, type V3 } from './vec';
 
@@ -38,7 +37,7 @@ export function draw2dPlanet(g: GlobeCore, ctx: CanvasRenderingContext2D, dots: 
 export function drawFx(g: GlobeCore, ctx: CanvasRenderingContext2D, dots: readonly V3[] | null, _t: number): void {
   ctx.setTransform(g.dpr, 0, 0, g.dpr, 0, 0);
   ctx.clearRect(0, 0, g.w, g.h);
-  g.hits = [];
+  g.hits.length = 0;
   if (!g.gl3d) draw2dPlanet(g, ctx, dots);
   const c = g.cam;
   const colW = smooth(0.012, 0.05, g.dist);
@@ -55,7 +54,9 @@ export function drawFx(g: GlobeCore, ctx: CanvasRenderingContext2D, dots: readon
     ctx.beginPath();
     ctx.arc(s0[0], s0[1], 2.6 + 0.45 * Math.min(a.o, 4), 0, 2 * Math.PI);
     ctx.fill();
-    g.hits.push({ x: s0[0], y: s0[1], sel: aggSel(a) });
+    a.x = s0[0];
+    a.y = s0[1];
+    g.hits.push(a);
   }
   ctx.globalCompositeOperation = 'source-over';
   ctx.globalAlpha = 1;

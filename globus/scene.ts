@@ -46,20 +46,23 @@ export function buildSphere(): { verts: Float32Array; idx: Uint16Array } {
 }
 
 const VS = `attribute vec3 aPos; attribute vec3 aNrm; attribute vec2 aBase; attribute vec2 aTile;
-uniform mat4 uMVP; varying vec3 vN;
-void main() { vN = aNrm; gl_Position = uMVP * vec4(aPos, 1.0); }`;
+uniform mat4 uMVP; uniform vec3 uEye; varying vec3 vN; varying vec3 vV;
+void main() { vN = aNrm; vV = uEye - aPos; gl_Position = uMVP * vec4(aPos, 1.0); }`;
 
-// Ocean blue lit by the sun, with a soft rim; close in (uNight 0) evenly lit.
+// Ocean blue lit by the sun, with a blue rim (dark on the night side); close in (uNight 0) evenly lit.
 const FS = `precision mediump float;
-uniform vec3 uSun; uniform float uNight; varying vec3 vN;
+uniform vec3 uSun; uniform float uNight; varying vec3 vN; varying vec3 vV;
 void main() {
   vec3 n = normalize(vN);
   float s = dot(n, uSun);
+  float nv = max(dot(n, normalize(vV)), 0.0);
   vec3 base = vec3(14.0, 38.0, 72.0) / 255.0;
   vec3 day = base * (0.82 + 0.26 * smoothstep(-0.05, 0.6, s)) + vec3(0.02, 0.05, 0.09);
   vec3 night = base * vec3(0.055, 0.095, 0.19) + vec3(0.003, 0.008, 0.022);
   vec3 lit = mix(night, day, smoothstep(-0.10, 0.12, s));
-  gl_FragColor = vec4(mix(day * 1.04, lit, uNight), 1.0);
+  vec3 col = mix(day * 1.04, lit, uNight);
+  vec3 rim = mix(vec3(0.05, 0.12, 0.30), vec3(0.42, 0.68, 1.0), smoothstep(-0.25, 0.35, mix(1.0, s, uNight)));
+  gl_FragColor = vec4(mix(col, rim, pow(1.0 - nv, 3.0) * 0.55), 1.0);
 }`;
 
 function shader(gl: WebGLRenderingContext, type: number, src: string): WebGLShader | null {
@@ -144,6 +147,7 @@ export function renderScene(s: Scene, cam: Cam, sun: Sun, night: number): void {
   mvp32.set(cam.VP);
   gl.uniformMatrix4fv(pr.u.uMVP, false, mvp32);
   gl.uniform3fv(pr.u.uSun, ll2v(sun.lat, sun.lon));
+  gl.uniform3f(pr.u.uEye, cam.eye[0], cam.eye[1], cam.eye[2]);
   gl.uniform1f(pr.u.uNight, night);
   gl.bindBuffer(gl.ARRAY_BUFFER, sphere.vbo);
   gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, sphere.ibo);

@@ -17,7 +17,9 @@ import './verdrahten';
 import './spende';
 import './zaehler';
 import './sw/registrieren';
-// Views register here, in page order, as they are built.
+// Views register here, in page order, as they are built; first what must run at start for them.
+import '../prayer/noti';
+import '../prayer/ort';
 import { heuteTimer } from '../prayer/heute';
 import { startSection } from './start';
 

@@ -35,6 +35,8 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE_KEY', []],
   ['content/taeglich.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
+  ['prayer/qibla-text.ts', 'DIRS', []],
+  ['prayer/kompass-zustand.ts', 'BLOCKED', []],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */

@@ -65,7 +65,10 @@ test.describe('desktop', () => {
     await expect.poll(async () => (await view(page)).dist).toBeLessThan(v1.dist / 1.5);
     const v2 = await view(page);
 
-    await page.locator('#host').focus();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#host')).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('globus-fokus.png') });
     await page.keyboard.press('+');
     await expect.poll(async () => (await view(page)).dist).toBeCloseTo(v2.dist / 1.4, 6);
     await page.keyboard.press('ArrowRight');
