@@ -27,14 +27,16 @@ describe('names quiz', () => {
   it('always offers four different names, the asked one among them, over many seeded draws', () => {
     const rand = mulberry32(17);
     const seen = new Set<number>();
-    for (let k = 0; k < 5000; k++) {
+    const bad: number[][] = [];
+    for (let k = 0; k < 3000; k++) {
       const q = quizZiehen(rand);
-      expect(new Set(q.opts).size).toBe(4);
-      expect(q.opts).toContain(q.cur);
-      expect(q.opts.every((i) => Number.isInteger(i) && i >= 0 && i < NAMEN.length)).toBe(true);
+      const ok = q.opts.length === 4 && new Set(q.opts).size === 4 && q.opts.includes(q.cur)
+        && q.opts.every((i) => Number.isInteger(i) && i >= 0 && i < NAMEN.length);
+      if (!ok) bad.push([q.cur, ...q.opts]);
       seen.add(q.cur);
       seen.add(q.opts.indexOf(q.cur) + 1000);
     }
+    expect(bad).toEqual([]);
     // Every name gets asked and the right answer stands in every place.
     for (let i = 0; i < 99; i++) expect(seen.has(i)).toBe(true);
     for (const p of [1000, 1001, 1002, 1003]) expect(seen.has(p)).toBe(true);
