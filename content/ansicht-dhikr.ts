@@ -166,7 +166,7 @@ export function dkRender(): void {
       steps.hidden = !d.s;
       steps.innerHTML = (d.s ?? []).map((s, i) => {
         const cls = DK.done || i < DK.step ? 'dk-step fertig' : i === DK.step ? 'dk-step jetzt' : 'dk-step';
-        return `<span class="${cls}"${i === DK.step && !DK.done ? ' aria-current="step"' : ''}><b>${esc(num(s[2]))}×</b> <span lang="ar" dir="rtl">${esc(s[3] ?? s[0])}</span></span>`;
+        return `<span class="${cls}"${i === DK.step && !DK.done ? ' aria-current="step"' : ''}><b><bdi dir="ltr">${esc(num(s[2]))}×</bdi></b> <span lang="ar" dir="rtl">${esc(s[3] ?? s[0])}</span></span>`;
       }).join('');
     }
     const goals = $('#dkGoal');
@@ -188,14 +188,14 @@ export function dkRender(): void {
 }
 
 const lohn = (d: Dhikr) => `<div class="dk-lohn">${STAR}<p><b>${esc(t('Lohn'))}</b> ${tx(d.l)}</p></div>`;
-const zeile = (d: Dhikr) => `<p class="dk-zeile"><span class="badge">${esc(zahlText(d))}</span> <span class="hint">${tx(d.w)}</span></p>`;
+const zeile = (d: Dhikr) => `<p class="dk-zeile"><span class="badge"><bdi dir="ltr">${esc(zahlText(d))}</bdi></span> <span class="hint">${tx(d.w)}</span></p>`;
 
 export function dkInfo(): void {
   const el = $('#dkInfo');
   if (!el) return;
   const d = dkCurrent();
   const text = d.s
-    ? `<ol class="dk-ol">${d.s.map((s) => `<li><p class="ar" lang="ar" dir="rtl">${esc(s[0])}</p><p><b>${esc(num(s[2]))}×</b>${s[1] ? ` <span class="tr">${esc(s[1])}</span>` : ''}</p></li>`).join('')}</ol>`
+    ? `<ol class="dk-ol">${d.s.map((s) => `<li><p class="ar" lang="ar" dir="rtl">${esc(s[0])}</p><p><b><bdi dir="ltr">${esc(num(s[2]))}×</bdi></b>${s[1] ? ` <span class="tr">${esc(s[1])}</span>` : ''}</p></li>`).join('')}</ol>`
     : `<p class="ar" lang="ar" dir="rtl">${esc(d.ar)}</p>` + (d.tr ? `<p class="tr">${esc(d.tr)}</p>` : '');
   el.innerHTML = `<p class="lbl">${esc(DHIKR_KAT[d.k] ?? '')}</p><h3>${tx(d.t)}</h3>${text}${zeile(d)}`
     + `<p><b>${esc(t('Bedeutung'))}:</b> ${tx(d.b)}</p>${lohn(d)}`
