@@ -4,6 +4,7 @@ import { $ } from '../shell/markup';
 import { t } from '../shell/sprache';
 import { LS, lies } from '../shell/speicher';
 import { DUAS, DUA_KAT, type Dua } from './duas';
+// Through ./taeglich, which also gives the copy handler its look-up of a supplication by id.
 import { duaHTML } from './taeglich';
 import { chipsHTML, favKnopf, trifft, umschalten } from './listen';
 import './listen.css';

@@ -7,7 +7,7 @@ import { LS, lies } from '../shell/speicher';
 import { t } from '../shell/sprache';
 import { dayObj, today, year } from '../shell/tag';
 import type { Hadith } from './hadith';
-import { HAD, hadithFor, narP, sammlungLink } from './taeglich';
+import { HAD, hadithFor, narP, sammlungLink } from './tageskarten';
 import { chipsHTML, favKnopf, trifft, umschalten } from './listen';
 import './listen.css';
 
