@@ -129,6 +129,7 @@ export function markHub(): void {
   }
 }
 
+/** True when the user asks for less motion (smooth scrolling becomes a jump). */
 export function reducedMotion(): boolean {
   try {
     return matchMedia('(prefers-reduced-motion: reduce)').matches;
