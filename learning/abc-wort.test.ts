@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ABC_WEG, abFlags } from './abc';
-import { abVok, abWord } from './abc-wort';
+import { abVok, abWord, type Wort } from './abc-wort';
 
 // A small seeded generator, so a failing run can be repeated.
 export function seeded(seed: number): () => number {
@@ -21,25 +21,26 @@ describe('abWord', () => {
     const known = ABC_WEG.slice(0, wi + 1);
     const fl = abFlags(wi);
     const rnd = seeded(wi + 1);
-    for (let n = 0; n < 3000; n++) {
+    // Checked without an expect per word (tens of thousands of them would make the suite slow); the first
+    // word that breaks a rule is reported with the rule.
+    const rules: [string, (w: Wort) => boolean][] = [
+      ['only known letters, أ and إ seating a starting vowel', (w) => (w.ar.match(LETTERS) ?? []).every((x) => known.includes(x) || 'أإ'.includes(x))],
+      ['shows the letter', (w) => (w.ar.match(LETTERS) ?? []).some((x) => (L === 'ا' ? 'اأإ'.includes(x) : x === L))],
+      ['no sukūn before ذ', (w) => fl.sukun || !w.ar.includes('\u0652')],
+      ['no tanwīn before ذ', (w) => fl.tanwin || !/[\u064B-\u064D]/.test(w.ar)],
+      ['no šadda before ث', (w) => fl.shadda || !w.ar.includes('\u0651')],
+      ['no long ī or ū before ي', (w) => fl.lang || !/(\u0650ي|\u064Fو)(?![\u064B-\u0652])/.test(w.ar)],
+      ['no diphthong before ي but the one made for و', (w) => fl.lang || L === 'و' || !/\u064E[وي]\u0652/.test(w.ar)],
+      ['the highlighted markup is the word', (w) => w.html.replace(/<[^>]+>/g, '') === w.ar && w.html.includes('class="abhl"')],
+      ['a transliteration', (w) => w.tr.length > 0],
+    ];
+    let broken = '';
+    for (let n = 0; n < 3000 && !broken; n++) {
       const w = abWord(L, known, fl, rnd);
-      const where = `${w.ar} (${w.tr})`;
-      const letters = w.ar.match(LETTERS) ?? [];
-      // Only known letters, with أ and إ as the seats of a starting vowel.
-      for (const x of letters) expect(known.includes(x) || 'أإ'.includes(x), where).toBe(true);
-      // The word shows the letter.
-      expect(letters.some((x) => (L === 'ا' ? 'اأإ'.includes(x) : x === L)), where).toBe(true);
-      if (!fl.sukun) expect(w.ar, where).not.toContain('\u0652');
-      if (!fl.tanwin) expect(w.ar, where).not.toMatch(/[\u064B-\u064D]/);
-      if (!fl.shadda) expect(w.ar, where).not.toContain('\u0651');
-      if (!fl.lang) {
-        expect(w.ar, where).not.toMatch(/(\u0650ي|\u064Fو)(?![\u064B-\u0652])/);
-        if (L !== 'و') expect(w.ar, where).not.toMatch(/\u064E[وي]\u0652/);
-      }
-      expect(w.html.replace(/<[^>]+>/g, ''), where).toBe(w.ar);
-      expect(w.html, where).toContain('class="abhl"');
-      expect(w.tr.length, where).toBeGreaterThan(0);
+      const r = rules.find(([, ok]) => !ok(w));
+      if (r) broken = `${w.ar} (${w.tr}): ${r[0]}`;
     }
+    expect(broken).toBe('');
   });
 
   it('writes a diphthong and a doubled letter as the transliteration expects', () => {

@@ -1,14 +1,20 @@
-// The reading views load on first use: the gzipped size of each view's own chunk (its module, its tables
+// The reading views and the alphabet course load on first use: the gzipped size of each view's own chunk (its module, its tables
 // and its styles), from a production build. `npx tsx tools/bench-lesen.ts`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { gzipSync } from 'node:zlib';
 
-const VIEWS = ['propheten', 'sahaba', 'adab', 'wissen'];
-const out = (await build({ logLevel: 'silent', build: { write: false } })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+const VIEWS = ['content/propheten', 'content/sahaba', 'content/adab', 'content/wissen', 'learning/alphabet'];
+// Built into a temporary folder: the offline worker's build step reads the written files.
+const dir = mkdtempSync(join(tmpdir(), 'ekvo-bench-'));
+const out = (await build({ logLevel: 'silent', build: { outDir: dir, emptyOutDir: true } })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+rmSync(dir, { recursive: true, force: true });
 const files = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output);
 const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
 for (const v of VIEWS) {
-  const chunk = files.find((f): f is Rollup.OutputChunk => f.type === 'chunk' && !!f.facadeModuleId?.endsWith(`/content/ansicht-${v}.ts`));
+  const chunk = files.find((f): f is Rollup.OutputChunk => f.type === 'chunk' && !!f.facadeModuleId?.endsWith(`/${v.replace('/', '/ansicht-')}.ts`));
   if (!chunk) {
     console.log(`${v}: no chunk of its own`);
     continue;
@@ -21,5 +27,5 @@ for (const v of VIEWS) {
     .filter((f): f is Rollup.OutputChunk => !!f)
     .map((f) => `${f.name} ${kb(gzipSync(f.code).length)}`);
   const cssBytes = css.reduce((n, f) => n + gzipSync(f.source).length, 0);
-  console.log(`reading view ${v}: ${kb(js)} JS gzipped${cssBytes ? `, ${kb(cssBytes)} CSS` : ''}${shared.length ? ` (+ shared ${shared.join(', ')})` : ''}`);
+  console.log(`view ${v.split('/')[1]}: ${kb(js)} JS gzipped${cssBytes ? `, ${kb(cssBytes)} CSS` : ''}${shared.length ? ` (+ shared ${shared.join(', ')})` : ''}`);
 }
