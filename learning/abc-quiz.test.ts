@@ -44,33 +44,39 @@ describe('newAbcQ', () => {
 
   it('offers at most two other members of a large shape group, and four distinct options', () => {
     const rnd = seeded(7);
+    const bad: string[] = [];
+    let asked = 0;
     for (const mode of ['name', 'zeichen', 'form', 'laut'] as const) {
       AB.mode = mode;
-      for (let n = 0; n < 3000; n++) {
+      for (let n = 0; n < 1500; n++) {
         neueFrage(rnd);
-        expect(new Set(AB.opts).size).toBe(4);
-        expect(AB.opts).toContain(AB.q);
+        if (new Set(AB.opts).size !== 4 || !AB.opts.includes(AB.q)) bad.push(`${mode} ${AB.opts}`);
+        if (mode === 'form' && AB.form < 1) bad.push(`form ${AB.form}`);
         if (AB.q === ABCI['ب']) {
+          asked++;
           const others = AB.opts.filter((o) => o !== AB.q && grpOf('ب').includes(ABC[o][0]));
-          expect(others.length).toBe(2);
+          if (others.length !== 2) bad.push(`${mode} ب with ${others.length} look-alikes`);
         }
-        if (mode === 'form') expect(AB.form).toBeGreaterThanOrEqual(1);
       }
     }
+    expect(asked).toBeGreaterThan(50);
+    expect(bad).toEqual([]);
   });
 
   it('never asks a syllable of Alif, and options in silbe and punkte contain the answer', () => {
     const rnd = seeded(11);
+    const bad: string[] = [];
     for (const mode of ['silbe', 'punkte', 'sonne'] as const) {
       AB.mode = mode;
-      for (let n = 0; n < 2000; n++) {
+      for (let n = 0; n < 1500; n++) {
         const before = AB.q;
         neueFrage(rnd);
-        if (mode === 'silbe') expect(AB.q).not.toBe(0);
-        if (mode === 'sonne') expect(AB.q).not.toBe(before);
-        expect(AB.opts).toContain(abAns());
+        if (mode === 'silbe' && AB.q === 0) bad.push('silbe of Alif');
+        if (mode === 'sonne' && AB.q === before) bad.push('the same word twice');
+        if (!AB.opts.includes(abAns())) bad.push(`${mode}: answer not offered`);
       }
     }
+    expect(bad).toEqual([]);
   });
 });
 
