@@ -18,3 +18,5 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
+export const ZAKAT_BASE = 'https://www.islamicrelief.de';
