@@ -8,6 +8,10 @@ export type Watch = { errors: string[]; foreign: string[]; failed: string[] };
 export const test = base.extend<{ watch: Watch; routes: (page: Page) => Promise<void> }>({
   watch: async ({ page }, use, info) => {
     const w: Watch = { errors: [], foreign: [], failed: [] };
+    // Every page runs under the built page's Content-Security-Policy; a violation fails the test.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`));
+    });
     await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/]).*/, (route: Route) => {
       const u = route.request().url();
       if (u.startsWith('data:') || u.startsWith('blob:')) return route.continue();
