@@ -64,6 +64,9 @@ export default defineConfig({
   test: {
     environment: 'node',
     passWithNoTests: true,
+    // Some tables run thousands of cases; a busy machine must not turn them into timeouts.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'tests/e2e/**'],
   },

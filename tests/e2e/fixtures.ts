@@ -47,3 +47,14 @@ export async function bundle(entry: string, name: string): Promise<string> {
   const o = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
   return o.output[0].code ?? '';
 }
+
+let skriptNr = 0;
+/**
+ * Adds a test script to the page as a file of the page's own origin, so the page's Content-Security-Policy
+ * stays in force (an inline script tag would be refused, as it must be).
+ */
+export async function addTestScript(page: Page, code: string): Promise<void> {
+  const path = `/__test/skript-${++skriptNr}.js`;
+  await page.route((u) => u.pathname === path, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: code }));
+  await page.addScriptTag({ url: path });
+}
