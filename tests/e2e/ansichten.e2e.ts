@@ -19,6 +19,8 @@ async function open(page: Page, lang?: string): Promise<string[]> {
     // The one-time hint about adjusting the times would cover the page of a slow run; it was seen.
     localStorage.setItem('ekvo/zeitHinweis', '2');
     if (l) localStorage.setItem('ekvo/lang', JSON.stringify(l));
+    // The walk over every view outlasts 30 s of use: the one-time time hint would cover the page.
+    localStorage.setItem('ekvo/zeitHinweis', '2');
   }, [BERLIN, lang ?? null] as const);
   await page.goto('./#heute');
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
