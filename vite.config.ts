@@ -64,7 +64,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     passWithNoTests: true,
-    // Some tables run thousands of cases; a busy machine must not turn them into timeouts.
+    // The heavier comparisons outlast 5 s when many suites share the machine's cores.
     testTimeout: 30_000,
     hookTimeout: 30_000,
     include: ['**/*.test.ts'],
