@@ -32,8 +32,9 @@ export function istKernDatei(file: string): boolean {
   if (/^assets\/[^/]+\.(js|css)$/.test(file)) return true;
   // The interface face in Latin and Latin Extended, every weight, and the Latin part of the Arabic face (the
   // punctuation inside Arabic wordings): the content views need them in ways the today view may not (names and
-  // topics with ʿ, ā or ḥ in bold), and a view first opened offline needs them too.
-  if (/^assets\/(inter-latin(-ext)?-\d{3}|amiri-latin-400)-normal-[^/]+\.woff2$/.test(file)) return true;
+  // topics with ʿ, ā or ḥ in bold), and a view first opened offline needs them too. The Greek part at 400 carries
+  // the θ of the alphabet course's sound table.
+  if (/^assets\/(inter-latin(-ext)?-\d{3}|inter-greek-400|amiri-latin-400)-normal-[^/]+\.woff2$/.test(file)) return true;
   if (/^(vendor\/land-dots\.json|vendor\/earth\/[^/]+\.jpg|moscheen\/index\.json)$/.test(file)) return true;
   return false;
 }
