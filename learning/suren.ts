@@ -3,6 +3,8 @@
 // the LaTeX package "quran" (quran.sty, LPPL 1.3c), verse counts from its Tanzil text (checked against quran.sty
 // and quran-json), origin from quran-json's chapter metadata (CC BY-SA 4.0); Latin names and German meanings are
 // the project's own (tools/koran/suren-de.json).
+/** The basmala above every sura but 1 and 9: verse 1:1 of the Tanzil Uthmani text. */
+export const BASM = "بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ";
 export type Sure = [name: string, arabic: string, meaning: string, verses: number, origin: string];
 export const SUREN: Sure[] = [
   ["Al-Fatiha","الفاتحة","Die Eröffnende",7,"m"],

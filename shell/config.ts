@@ -16,3 +16,12 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Koran text and translations: the translation project's site and its page of translations (credit links). */
+export const TANZIL_URL = 'https://tanzil.net/';
+export const TANZIL_TRANS_URL = 'https://tanzil.net/trans/';
+/** Recitation audio, one file per verse at <base>/data/<reciter folder>/<sura><verse>.mp3 (three digits each). */
+export const REZITATION_BASE = 'https://everyayah.com';
+export const REZITATION_ORDNER = 'Alafasy_128kbps';
+/** The reciter and the service as the credit line names them. */
+export const REZITATOR = 'Mishary Rashid Alafasy';
+export const REZITATION_DIENST = 'EveryAyah';

@@ -15,6 +15,7 @@ import './tag';
 import './verdrahten';
 // Views register here, in page order, as they are built.
 import { heuteTimer } from '../prayer/heute';
+import '../learning/koran-start';
 import { startSection } from './start';
 
 heuteTimer();

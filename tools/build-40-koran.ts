@@ -87,6 +87,8 @@ try {
       `// the LaTeX package "quran" (quran.sty, LPPL 1.3c), verse counts from its Tanzil text (checked against quran.sty\n` +
       `// and quran-json), origin from quran-json's chapter metadata (CC BY-SA 4.0); Latin names and German meanings are\n` +
       `// the project's own (tools/koran/suren-de.json).\n` +
+      `/** The basmala above every sura but 1 and 9: verse 1:1 of the Tanzil Uthmani text. */\n` +
+      `export const BASM = ${JSON.stringify(basmala)};\n` +
       `export type Sure = [name: string, arabic: string, meaning: string, verses: number, origin: string];\n` +
       `export const SUREN: Sure[] = [\n${suren.map((r) => '  ' + JSON.stringify(r) + ',').join('\n')}\n];\n`,
   );

@@ -1,7 +1,7 @@
 // Checks the committed Koran files (www/quran/) and the sura table against each other and against quran-json.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { pruefe, type KoranText } from './koran-pruefen';
-import { SUREN } from '../learning/suren';
+import { BASM, SUREN } from '../learning/suren';
 import { QTR, QTR_INFO } from '../learning/koran-ausgaben';
 
 const DIR = new URL('../www/quran/', import.meta.url).pathname;
@@ -28,6 +28,7 @@ for (const ed of new Set(Object.values(QTR))) {
   if (!QTR_INFO[ed]) fehler.push(`QTR_INFO has no credit for ${ed}`);
 }
 if (text) {
+  if (text.ar?.[0] !== BASM) fehler.push('BASM is not verse 1:1 of www/quran/ar.json');
   const r = pruefe(text, tr, SUREN);
   fehler.push(...r.fehler);
   for (const z of r.info) console.log(z);
