@@ -107,20 +107,22 @@ const TAG: Record<string, string> = { '\\q@u': 'u', '\\q@b': 'b', '\\q@i': 'i', 
 
 /** Transliteration: underline, bold and italic macros become the tags u, b and i (Tanzil's own markup); the basmala macro is dropped. */
 export function tlText(roh: string): string {
-  let s = roh.startsWith('\\basmalahlt') ? roh.slice('\\basmalahlt'.length).replace(nachMakro, '') : roh;
+  return tags(roh.startsWith('\\basmalahlt') ? roh.slice('\\basmalahlt'.length).replace(nachMakro, '') : roh).trim();
+}
+
+function tags(s: string): string {
   let out = '';
   for (let i = 0; i < s.length; ) {
     const m = /^\\(q@[ubi]|emph)(?=\{)/.exec(s.slice(i));
     if (m) {
       const tag = TAG['\\' + m[1]];
       const g = gruppe(s, i + m[0].length);
-      out += `<${tag}>${tlText(g.innen)}</${tag}>`;
+      out += `<${tag}>${tags(g.innen)}</${tag}>`;
       i = g.ende;
       continue;
     }
     if (/[\\{}]/.test(s[i])) throw new Error(`macro left in the transliteration: ${s.slice(i, i + 40)}`);
     out += s[i++];
   }
-  s = out;
-  return s.trim();
+  return out;
 }
