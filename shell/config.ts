@@ -4,6 +4,8 @@
 export const ESRI_KEY = '';
 /** Account of the visit-counting service; empty switches the counter off. */
 export const ZAEHLER = '';
+/** Address of an account at the visit-counting service; {konto} is the account name. */
+export const ZAEHLER_BASIS = 'https://{konto}.goatcounter.com';
 /** Version in the offline cache's name; bump when cached files change shape. */
 export const CACHE_VERSION = 'ekvo-v1';
 /** Hadith reference site; a reference `s:bukhari:1899` opens this address followed by `bukhari:1899`. */

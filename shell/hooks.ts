@@ -43,8 +43,22 @@ export const HOOKS = {
   swRegister: noop as () => void,
   /** Start the visit counter. */
   zaehlerStart: noop as () => void,
-  /** Ask for a position fix; quiet means no status texts on failure. */
-  gpsLocate: noop as (quiet: boolean) => void,
+  /** Ask for a position fix; quiet means no status texts on failure. A promise of true once a fix arrived. */
+  gpsLocate: noop as (quiet: boolean) => unknown,
+
+  // A change of place (applyLoc) reaches the globe and the live compass through these.
+  /** The built-in cities as globe place labels. */
+  placesL: (() => []) as () => unknown[],
+  /** The Qibla arc from the stored place to the Kaaba, as the globe's arc list. */
+  qArc: (() => []) as () => unknown[],
+  /** When the globe exists: give it the labels and arcs without mosques and clear its level; true when it exists. */
+  globusNeu: (() => false) as (places: unknown[], arcs: unknown[]) => boolean,
+  /** Send the globe the data for its current camera. */
+  feed: noop as () => unknown,
+  /** Redraw the nearest-mosques list. */
+  renderNear: noop as () => unknown,
+  /** Recompute the live compass's declination for the stored place, when the compass runs. */
+  kompassOrt: noop as () => void,
   /** Take the loaded hadith collection as the page's list HAD. */
   hadSetzen: noop as (list: unknown[]) => void,
 

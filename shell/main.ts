@@ -13,7 +13,13 @@ import './uebersetzer';
 import './einstellungen';
 import './tag';
 import './verdrahten';
-// Views register here, in page order, as they are built.
+// The periphery the start section switches on: donation pop-up, visit counter, offline cache worker.
+import './spende';
+import './zaehler';
+import './sw/registrieren';
+// Views register here, in page order, as they are built; first what must run at start for them.
+import '../prayer/noti';
+import '../prayer/ort';
 import { heuteTimer } from '../prayer/heute';
 import '../learning/koran-start';
 import { startSection } from './start';

@@ -26,3 +26,16 @@ per.sort((a, b) => a - b);
 console.log(`orte.json parsed and keyed in ${loadMs.toFixed(0)} ms`);
 console.log(`nearestPlace over ${rows} candidates: median ${per[4].toFixed(3)} ms per call (best ${per[0].toFixed(3)}, worst round ${per[8].toFixed(3)})`);
 if (!Number.isFinite(sink)) throw new Error('no result');
+
+// One keystroke of the settings view's place search over all places (built-in, timetable, orte.json).
+const { searchPlaces } = await import('../prayer/ortsuche');
+const QUERIES = ['m', 'mu', 'mün', 'münc', 'münch', 'xyzq', 'ist', 'saraj', 'new y', 'kar', 'öster', 'a'];
+for (const q of QUERIES) searchPlaces(q);
+const keys: number[] = [];
+for (let r = 0; r < 9; r++) {
+  const t = performance.now();
+  for (const q of QUERIES) sink += searchPlaces(q).length;
+  keys.push((performance.now() - t) / QUERIES.length);
+}
+keys.sort((a, b) => a - b);
+console.log(`place search keystroke over ${rows} places: median ${keys[4].toFixed(3)} ms (best ${keys[0].toFixed(3)}, worst round ${keys[8].toFixed(3)}; budget 5 ms)`);

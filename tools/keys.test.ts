@@ -22,6 +22,12 @@ describe('collecting keys', () => {
     ]);
   });
 
+  test("the globe's own hook tx names keys in globus/ only", () => {
+    const src = `tx('Ganze Erde'); tx(\`{n} Moscheen\`, { n }); tx(name);`;
+    expect(ausQuelle(src, '/repo/globus/globe.ts')).toEqual(['Ganze Erde', '{n} Moscheen']);
+    expect(ausQuelle(src, '/repo/shell/markup.ts')).toEqual([]);
+  });
+
   test.each([
     ['<p>A &amp; B</p>', ['A & B']],
     ['<p>\n   Zwei\n   Zeilen  </p>', ['Zwei\n   Zeilen']],

@@ -18,6 +18,8 @@ export const KEYS_FILE = join(ROOT, 'www/lang/keys.json');
 export const EN_FILE = join(ROOT, 'www/lang/en.json');
 
 const CALLS = new Set(['t', '__t', 'toast']);
+// The globe reaches the translator only through its own hook tx (the shell's tx escapes, it translates nothing).
+const GLOBUS_CALLS = new Set([...CALLS, 'tx']);
 const TRA = ['placeholder', 'aria-label', 'title', 'alt'];
 const MAX_KEY = 700;
 
@@ -33,6 +35,8 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE_KEY', []],
   ['content/taeglich.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
+  ['prayer/qibla-text.ts', 'DIRS', []],
+  ['prayer/kompass-zustand.ts', 'BLOCKED', []],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */
@@ -91,13 +95,14 @@ function literals(e: ts.Expression): string[] {
 export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[]][] = []): string[] {
   const sf = ts.createSourceFile(file, src, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   const out: string[] = [];
+  const calls = /(^|\/)globus\//.test(file) ? GLOBUS_CALLS : CALLS;
   const visit = (n: ts.Node): void => {
     if (ts.isCallExpression(n) && n.arguments.length) {
       const callee = n.expression;
       const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) && callee.name.text === '__t' ? '__t' : '';
       const a = n.arguments[0];
       // t(cond ? '…' : '…') and toast(cond ? '…' : '…') name both texts.
-      if (CALLS.has(name)) out.push(...literals(a));
+      if (calls.has(name)) out.push(...literals(a));
     }
     // el.textContent = '…', el.title = cond ? '…' : '…', el.setAttribute('aria-label', '…')
     if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(n.left) && PROPS.has(n.left.name.text)) {
@@ -159,7 +164,7 @@ function sourceFiles(): string[] {
 }
 
 // Cheap test that a file can hold keys at all, so that big generated tables are not parsed.
-const MAYBE = /\b(?:t|__t|toast)\(|<[a-z]|\.(?:textContent|innerText|title|placeholder|alt|ariaLabel)\s*=[^=]|setAttribute\(/i;
+const MAYBE = /\b(?:t|__t|toast|tx)\(|<[a-z]|\.(?:textContent|innerText|title|placeholder|alt|ariaLabel)\s*=[^=]|setAttribute\(/i;
 
 /** Every key of the app, first occurrence first: the page, then the sources in path order. */
 export function sammle(): string[] {

@@ -10,6 +10,8 @@ export type FakeAndroidState = {
   done: string;
   speaking: unknown;
   darf: unknown;
+  /** The plan text last handed over (null before the first). */
+  plan: string | null;
   /** Method names that throw when called. */
   throws: string[];
 };
@@ -22,7 +24,7 @@ export type FakeAndroid = {
 
 export function fakeAndroid(init: Partial<FakeAndroidState> = {}): FakeAndroid {
   const state: FakeAndroidState = {
-    night: false, voices: null, ready: false, done: '', speaking: false, darf: true, throws: [],
+    night: false, voices: null, ready: false, done: '', speaking: false, darf: true, plan: null, throws: [],
     ...init,
   };
   const calls: unknown[][] = [];
@@ -39,7 +41,7 @@ export function fakeAndroid(init: Partial<FakeAndroidState> = {}): FakeAndroid {
     speaking: () => (rec('speaking', []), state.speaking),
     stop: () => { rec('stop', []); },
     ui: (...a) => { rec('ui', a); },
-    plan: (...a) => { rec('plan', a); },
+    plan: (...a) => { rec('plan', a); state.plan = String(a[0]); },
     darf: () => (rec('darf', []), state.darf),
     erlaubnis: () => { rec('erlaubnis', []); },
   };

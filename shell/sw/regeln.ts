@@ -1,0 +1,35 @@
+// Rules of the offline cache worker that need no worker to test.
+
+/** The cache name and the core files, as the build writes them into the worker. */
+export type Kern = { v: string; core: string[] };
+
+/** The core list with "./" first and no repeats. */
+export function kernFuer(k: Kern): Kern {
+  const core = ['./', ...k.core.filter((p) => p !== './')];
+  return { v: k.v, core: [...new Set(core)] };
+}
+
+/**
+ * Whether the worker answers a request: GETs of the app's own origin only, never the Android package
+ * (its download must always come fresh from the network).
+ */
+export function istKern(method: string, url: string, origin: string): boolean {
+  if (method !== 'GET') return false;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.origin !== origin) return false;
+  return !/\.apk$/i.test(u.pathname);
+}
+
+/** Files the build emits that belong to the core list: the page, every script and style, manifest and icons, the
+ *  hadith collection; large data (fonts of other scripts, mosque tiles, Koran, courses, translations) is cached on first use. */
+export function istKernDatei(file: string): boolean {
+  if (/^(index\.html|manifest\.webmanifest|hadithe\.json|icon-\d+\.png)$/.test(file)) return true;
+  if (/^assets\/[^/]+\.(js|css)$/.test(file)) return true;
+  if (/^(vendor\/land-dots\.json|vendor\/earth\/[^/]+\.jpg|moscheen\/index\.json)$/.test(file)) return true;
+  return false;
+}

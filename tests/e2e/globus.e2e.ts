@@ -1,0 +1,187 @@
+// The globe on its test page in real Chromium with SwiftShader WebGL: the camera follows drag, wheel,
+// keys and fingers, a tap selects, a missing 3D context gives the 2D globe, and an idle or hidden globe
+// draws nothing. The page is built in memory from tests/globus and served under /__globus/.
+import { readFileSync } from 'node:fs';
+import { build } from 'vite';
+import type { Page } from '@playwright/test';
+import config from '../../playwright.config';
+import { test, expect } from './fixtures';
+
+const base = config.use!.launchOptions!;
+test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-angle=swiftshader', '--enable-unsafe-swiftshader'] } });
+
+const files = new Map<string, string | Uint8Array>();
+test.beforeAll(async () => {
+  if (files.size) return;
+  const out = await build({ configFile: 'tests/globus/vite.config.ts', logLevel: 'silent', build: { write: false } });
+  const o = (Array.isArray(out) ? out[0] : out) as { output: { fileName: string; code?: string; source?: string | Uint8Array }[] };
+  for (const f of o.output) files.set(f.fileName, f.code ?? f.source ?? '');
+});
+
+const TYPES: Record<string, string> = { html: 'text/html; charset=utf-8', js: 'text/javascript', css: 'text/css', json: 'application/json' };
+
+async function open(page: Page, query = '') {
+  await page.route('**/__globus/**', (r) => {
+    const path = new URL(r.request().url()).pathname.replace(/^.*?\/__globus\//, '');
+    const body = path === 'vendor/land-dots.json' ? readFileSync('tests/fixtures/land-dots.json', 'utf8') : files.get(path);
+    if (body === undefined) return r.fulfill({ status: 404, body: '' });
+    return r.fulfill({ contentType: TYPES[path.split('.').pop()!] ?? 'application/octet-stream', body: typeof body === 'string' ? body : Buffer.from(body) });
+  });
+  await page.goto('./__globus/index.html' + query);
+  await expect(page.locator('#host.gx canvas.gx-gl')).toHaveCount(1);
+}
+
+type V = { lat: number; lon: number; dist: number; heading: number; tilt: number };
+const view = (page: Page) => page.evaluate(() => (globalThis as any).DEMO.G.view() as V);
+const stats = (page: Page) => page.evaluate(() => ({ ...(globalThis as any).DEMO.stats }));
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1100, height: 720 } });
+
+  test('3D globe: drag, wheel and keys move the camera; a click on an aggregate selects it', async ({ page }) => {
+    await open(page, '?auto=0');
+    await expect(page.locator('#host')).not.toHaveClass(/gx-2d/);
+    await expect(page.locator('.gx-gl')).toHaveAttribute('role', 'img');
+    await expect(page.locator('.gx-gl')).toHaveAttribute('aria-label', 'Dreidimensionale Erde mit Moscheen und Gebetsräumen');
+    await expect(page.locator('#host')).toHaveAttribute('tabindex', '0');
+    await expect.poll(async () => (await stats(page)).renders).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('globus-3d-desktop.png') });
+
+    // a click on the aggregate at the first target (the screen centre)
+    await page.mouse.click(550, 360);
+    await expect.poll(async () => (await stats(page)).selected).toEqual([{ type: 'city', name: 'Testort 11', o: 1, lat: expect.any(Number), lon: expect.any(Number) }]);
+
+    const v0 = await view(page);
+    await page.mouse.move(550, 300);
+    await page.mouse.down();
+    await page.mouse.move(550, 340, { steps: 4 });
+    await page.mouse.move(550, 420, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await view(page)).lat).toBeGreaterThan(v0.lat + 5);
+    const v1 = await view(page);
+    expect(v1.lon).toBeCloseTo(v0.lon, 6);
+
+    await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await view(page)).dist).toBeLessThan(v1.dist / 1.5);
+    const v2 = await view(page);
+
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#host')).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('globus-fokus.png') });
+    await page.keyboard.press('+');
+    await expect.poll(async () => (await view(page)).dist).toBeCloseTo(v2.dist / 1.4, 6);
+    await page.keyboard.press('ArrowRight');
+    expect((await view(page)).lon).toBeLessThan(v2.lon);
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await view(page)).dist, { timeout: 5000 }).toBeCloseTo(2.798, 3);
+  });
+
+  test('without WebGL the 2D globe draws on the overlay and takes the same gestures', async ({ page }) => {
+    await page.addInitScript(() => {
+      const get = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+        return /webgl/.test(kind) ? null : (get as any).call(this, kind, ...rest);
+      } as typeof get;
+    });
+    await open(page, '?auto=0');
+    await expect(page.locator('#host')).toHaveClass(/gx-2d/);
+    await expect.poll(async () => (await stats(page)).fx).toBeGreaterThan(0);
+    // the disc's centre is drawn, the corner is empty
+    const px = await page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.gx-fx')!;
+      const d = c.getContext('2d')!;
+      return [d.getImageData(c.width / 2, c.height / 2, 1, 1).data[3], d.getImageData(2, 2, 1, 1).data[3]];
+    });
+    expect(px).toEqual([255, 0]);
+    await page.screenshot({ path: test.info().outputPath('globus-2d-desktop.png') });
+    expect((await stats(page)).renders).toBe(0);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -240);
+    await expect.poll(async () => (await view(page)).dist).toBe(0.35);
+  });
+});
+
+test.describe('phone', () => {
+  test.use({ viewport: { width: 390, height: 760 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, colorScheme: 'dark' });
+
+  test('small host: gx-sm, pixel ratio 2; two fingers spread to zoom, a finger drags', async ({ page }) => {
+    await open(page, '?auto=0');
+    await expect(page.locator('#host')).toHaveClass(/gx-sm/);
+    expect(await page.locator('.gx-gl').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([780, 1520]);
+    // the fit distance of an upright 390 × 760 host
+    const fit = 1 / Math.sin(Math.atan((0.84 * 195) / (380 / Math.tan((18 * Math.PI) / 180)))) - 1;
+    expect((await view(page)).dist).toBeCloseTo(fit, 3);
+    await expect.poll(async () => (await stats(page)).renders).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('globus-3d-phone.png') });
+
+    const d0 = (await view(page)).dist;
+    await page.evaluate(() => {
+      const h = document.getElementById('host')!;
+      const ev = (type: string, id: number, x: number, y: number) =>
+        h.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', isPrimary: id === 1, clientX: x, clientY: y, bubbles: true, button: type === 'pointermove' ? -1 : 0 }));
+      ev('pointerdown', 1, 150, 380);
+      ev('pointerdown', 2, 240, 380);
+      for (let i = 1; i <= 20; i++) {
+        ev('pointermove', 1, 150 - 3 * i, 380);
+        ev('pointermove', 2, 240 + 3 * i, 380);
+      }
+      ev('pointerup', 2, 300, 380);
+      for (let i = 1; i <= 10; i++) ev('pointermove', 1, 90, 380 + 6 * i);
+      ev('pointercancel', 1, 90, 440);
+    });
+    const v = await view(page);
+    expect(v.dist).toBeLessThan(d0 / 2);
+    expect(v.lat).toBeGreaterThan(30);
+    expect(await stats(page)).toMatchObject({ selected: [] });
+  });
+});
+
+test.describe('the frame loop on a fake clock', () => {
+  test.use({ viewport: { width: 800, height: 600 } });
+
+  test('idle: no 3D frame and no view change after the busy window; auto-rotation at most every 32 ms; nothing out of view', async ({ page }) => {
+    await page.clock.install();
+    await open(page, '?auto=0');
+    await page.clock.runFor(1000);
+    expect((await stats(page)).renders).toBeGreaterThan(0);
+    await page.evaluate(() => (globalThis as any).DEMO.G.zoomBy(1.1));
+    await page.clock.runFor(300);
+    const a = await stats(page);
+    await page.clock.runFor(5000);
+    const b = await stats(page);
+    expect([b.renders - a.renders, b.views - a.views]).toEqual([0, 0]);
+    expect(b.fx - a.fx).toBeLessThanOrEqual(Math.ceil(5000 / 32));
+  });
+
+  test('auto-rotation draws at most one idle frame per 32 ms and stops out of view', async ({ page }) => {
+    await page.clock.install();
+    await open(page);
+    await page.clock.runFor(1000);
+    const a = await stats(page);
+    await page.clock.runFor(5000);
+    const b = await stats(page);
+    expect(b.renders - a.renders).toBeGreaterThan(100);
+    expect(b.renders - a.renders).toBeLessThanOrEqual(Math.ceil(5000 / 32));
+    expect(b.views - a.views).toBe(b.renders - a.renders);
+
+    await page.locator('#host').evaluate((h) => (h.style.top = '300vh'));
+    await expect.poll(() => page.evaluate(() => (globalThis as any).DEMO.G.visible)).toBe(false);
+    const lon = (await view(page)).lon;
+    const c = await stats(page);
+    await page.clock.runFor(5000);
+    const d = await stats(page);
+    expect([d.renders - c.renders, d.fx - c.fx, d.views - c.views]).toEqual([0, 0, 0]);
+    expect((await view(page)).lon).toBe(lon);
+  });
+
+  test('calm mode draws nothing while idle', async ({ page }) => {
+    await page.clock.install();
+    await open(page, '?calm');
+    await page.clock.runFor(1000);
+    const a = await stats(page);
+    expect(a.renders).toBeGreaterThan(0);
+    await page.clock.runFor(5000);
+    const b = await stats(page);
+    expect([b.renders - a.renders, b.fx - a.fx, b.views - a.views]).toEqual([0, 0, 0]);
+  });
+});
