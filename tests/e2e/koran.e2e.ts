@@ -4,6 +4,7 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 // Expected Arabic is taken from the shipped file, never retyped.
 const Q = JSON.parse(readFileSync('www/quran/ar.json', 'utf8')) as { verse: number[]; ar: string[] };
@@ -205,6 +206,24 @@ test('in the chat preview: no play buttons, no play-all, the note instead', asyn
   await expect(page.locator('.ko-play')).toHaveCount(0);
   await expect(page.locator('#koPlayAll')).toBeHidden();
   await expect(page.locator('#koAudioHint')).toHaveText('Die Rezitation spielt in der eigenständigen App. In der Claude-Ansicht ist Ton aus dem Internet gesperrt.');
+});
+
+test('axe-core finds nothing serious in the reader (German light, Arabic dark)', async ({ page }) => {
+  await audio(page);
+  for (const [lang, scheme] of [['de', 'light'], ['ar', 'dark']] as const) {
+    await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('ekvo/lang', '"ar"'));
+    await open(page, '#sure-112');
+    await expect(verses(page)).toHaveCount(4);
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+    const found = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (c: Element, o: object) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+      const r = await axe.run(document.getElementById('v-koran')!, { resultTypes: ['violations'] });
+      return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id} ${(v as unknown as { nodes: { target: string[] }[] }).nodes.slice(0, 3).map((n) => n.target.join(' ')).join(', ')}`);
+    });
+    expect(found, `${lang} ${scheme}`).toEqual([]);
+  }
 });
 
 for (const lang of ['de', 'ar'] as const) {
