@@ -202,6 +202,9 @@ export async function koOpen(nIn: number, a: number): Promise<void> {
   if (prev) prev.disabled = n === 1;
   if (next) next.disabled = n === 114;
   if (verses) verses.innerHTML = `<p class="mstatus" role="status">${esc(t('Wird geladen …'))}</p>`;
+  // Play-all has nothing to play until the verses are there.
+  const all = $('#koPlayAll');
+  if (all) all.hidden = true;
   try {
     await koLoad();
   } catch {
@@ -212,7 +215,7 @@ export async function koOpen(nIn: number, a: number): Promise<void> {
   const audio = audioOk();
   performance.mark('ko-draw-start');
   if (verses) verses.innerHTML = versHTML(n, KO.ar!, KO.tr, (KO.trId ?? '').split('.')[0], audio);
-  const all = $('#koPlayAll'), hint = $('#koAudioHint');
+  const hint = $('#koAudioHint');
   if (all) all.hidden = !audio;
   if (hint) {
     hint.hidden = audio;

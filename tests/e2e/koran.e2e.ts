@@ -192,8 +192,17 @@ test('play-all goes verse by verse to the end and stops; a single verse; leaving
 test('a file that fails during play-all stops the chain with the status line', async ({ page }) => {
   const asked = await audio(page, ['113:3']);
   await open(page, '#sure-113');
+  await expect(verses(page)).toHaveCount(5);
+  // The status line shows for 2.4 s; every text it shows is recorded.
+  const said: string[] = [];
+  await page.exposeFunction('__said', (s: string) => said.push(s));
+  await page.evaluate(() => {
+    const t = document.getElementById('toast')!;
+    new MutationObserver(() => { if (t.textContent) (window as unknown as { __said: (s: string) => void }).__said(t.textContent); })
+      .observe(t, { childList: true, characterData: true, subtree: true });
+  });
   await page.locator('#koPlayAll').click();
-  await expect(page.locator('#toast')).toHaveText('Rezitation konnte nicht abgespielt werden – bist du online?', { timeout: 10_000 });
+  await expect.poll(() => said, { timeout: 15_000 }).toEqual(['Rezitation konnte nicht abgespielt werden – bist du online?']);
   await expect(page.locator('#koStop')).toBeHidden();
   await expect(page.locator('#koVerses .aya.now')).toHaveCount(0);
   expect(asked).toEqual(['113:1', '113:2', '113:3']);
