@@ -1,44 +1,16 @@
-// The hadith, supplication and name of each day, and the card bodies that show them.
+// The hadith, supplication and name of each day, and the card bodies that show them. Everything but the
+// supplication of the day comes from ./tageskarten, which carries no supplication table.
 import type { Day } from '../engine/index';
 import { setHook } from '../shell/hooks';
-import { zieleMelden, narL } from '../shell/inhalt';
-import { badge, bk, esc, srcs, tx, urlOf, type Quelle } from '../shell/markup';
-import { LANG, t } from '../shell/sprache';
 import { specials } from '../prayer/besondere';
-import type { Special } from '../prayer/tage';
 import { DUAS, type Dua } from './duas';
-import { NAMEN } from './namen';
-import type { Hadith, SpecialHadith } from './hadith';
+import { at } from './tageskarten';
 
-/** The loaded collection; empty until hadithe.json has arrived, then replaced once. */
-export let HAD: Hadith[] = [];
-setHook('hadSetzen', (list) => {
-  HAD = list as Hadith[];
-});
-zieleMelden({ HAD: () => HAD as unknown as readonly Record<string, unknown>[] });
-
-/** The card labels the views choose from (German keys, translated in the written markup). */
-export const KARTE = {
-  hadith: 'Hadith des Tages',
-  heute: 'Zum heutigen Tag',
-  dua: 'Dua des Tages',
-  iftar: 'Dua beim Fastenbrechen',
-  qadr: 'Dua in der Nacht der Bestimmung',
-  moschee: 'Beim Betreten der Moschee',
-} as const;
-
-/** Collection label by key; any other key reads "Sahih". */
-export const HQ: Readonly<Record<string, string>> = { bm: 'Sahih al-Bukhari & Sahih Muslim', b: 'Sahih al-Bukhari', m: 'Sahih Muslim' };
+export * from './tageskarten';
 
 export const DUA: Record<string, Dua> = Object.fromEntries(DUAS.map((d) => [d.id, d]));
 export const DAILY: Dua[] = DUAS.filter((d) => d.d);
 setHook('duaById', (id) => DUA[id]);
-
-const at = <T>(list: readonly T[], x: Day): T | undefined => (list.length ? list[(x.doy - 1) % list.length] : undefined);
-
-export function hadithFor(x: Day): Hadith | null {
-  return at(HAD, x) ?? null;
-}
 
 /** The supplication of the day: a special day's own, then Ramadan's, then the rotation. */
 export function duaFor(x: Day): Dua | undefined {
@@ -46,48 +18,4 @@ export function duaFor(x: Day): Dua | undefined {
   if (sp) return DUA[sp.dua!];
   if (x.h.m === 9) return DUA[x.h.d >= 20 ? 'qadr' : 'iftar'];
   return at(DAILY, x);
-}
-
-export function nameFor(x: Day): (typeof NAMEN)[number] {
-  return NAMEN[(x.doy - 1) % NAMEN.length];
-}
-
-/** The narrator line; an Arabic text that names its narrator itself ("عن …") needs none. */
-export function narP(nar: string, text: string): string {
-  if (LANG === 'ar' && /^\s*عن /.test(text)) return '';
-  return `<p class="nar">${esc(t('{nar} berichtete:', { nar: narL(nar) }))}</p>`;
-}
-
-// Labels and fixed hints are German keys: the page translator translates them in the written markup.
-const label = (l: string) => `<p class="lbl">${esc(l)}</p>`;
-
-export function hadithHTML(h: Hadith | SpecialHadith | null | undefined, lbl: string): string {
-  if (!h) return label(lbl) + '<p class="hint">Die Hadithe werden geladen …</p>';
-  let src: string;
-  if (h.q) src = srcs([h.q]);
-  else {
-    const r = h as Hadith;
-    const text = `${bk(HQ[r.k] ?? 'Sahih')} · ${bk('Riyad as-Salihin')} ${r.n}`;
-    src = `<a class="src" href="${esc(urlOf('s:riyadussalihin:' + r.n))}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`;
-  }
-  return label(lbl) + narP(h.nar, h.de) + `<p class="hadith">${tx(h.de)}</p><div class="srcs">${src}</div>`;
-}
-
-export function duaHTML(d: Dua | null | undefined, lbl: string): string {
-  if (!d) return '';
-  return label(lbl)
-    + `<h3>${esc(d.t)} ${badge(d.g)}</h3>`
-    + `<p class="ar" lang="ar" dir="rtl">${esc(d.ar)}</p>`
-    + (d.tr ? `<p class="tr">${esc(d.tr)}</p>` : '')
-    + `<p>${tx(d.de)}</p>`
-    + (d.n ? `<p class="hint">${tx(d.n)}</p>` : '')
-    + `<div class="card-foot"><div class="srcs">${srcs(d.q as Quelle[] | undefined)}</div>`
-    + `<button class="chip" type="button" data-copy="${esc(d.id)}">Kopieren</button></div>`;
-}
-
-/** A special day's block; `withHadith` false leaves its hadith out (the month line of the today card). */
-export function specHTML(s: Special, withHadith = true): string {
-  return `<div class="spec"><h4>${tx(s.t)} ${badge(s.g)}</h4><p>${tx(s.txt)}</p>`
-    + (s.h && withHadith ? narP(s.h.nar, s.h.de) + `<p class="hadith">${tx(s.h.de)}</p>` : '')
-    + `<div class="srcs">${srcs(s.q)}</div></div>`;
 }

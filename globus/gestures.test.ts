@@ -173,6 +173,22 @@ describe('two fingers', () => {
     expect(g.heading).toBe(0);
   });
 
+  test.each([
+    [3, 0, 'tilt'],
+    [3, 1.5, 'tilt'],
+    [3, 2.5, 'zoom'],
+    [0.5, 3, 'zoom'],
+  ])('moving up %f px while spreading %f px per step decides %s beyond 12 px', (up, spread, want) => {
+    const { gs, P } = setup();
+    gs.down(P(1, 350, 400));
+    gs.down(P(2, 450, 400));
+    for (let i = 1; i <= 10; i++) {
+      gs.move(P(1, 350 - (spread / 2) * i, 400 - up * i));
+      gs.move(P(2, 450 + (spread / 2) * i, 400 - up * i));
+    }
+    expect((gs.g as { mode: string }).mode).toBe(want);
+  });
+
   test('a twist in zoom mode turns the heading', () => {
     const { g, gs, P } = setup();
     gs.down(P(1, 300, 300));
@@ -217,6 +233,31 @@ describe('two fingers', () => {
     gs.move(P(2, 600, 300));
     expect(state(g)).toEqual(before);
     expect(g.holding).toBe(true);
+  });
+});
+
+describe('interrupting a flight', () => {
+  test.each([
+    ['a press', (gs: Gestures, P: (id: number, x: number, y: number) => Ptr) => gs.down(P(1, 10, 10))],
+    ['a handled key', (gs: Gestures) => gs.key('ArrowUp')],
+    ['the wheel', (gs: Gestures) => gs.wheel(50, 0, 400, 300)],
+  ])('%s ends the flight and fulfils its completion', async (_n, act) => {
+    const { g, gs, P, r } = setup();
+    let done = false;
+    void g.flyTo({ lat: -20, lon: 100 }).then(() => (done = true));
+    r.run(200);
+    act(gs, P);
+    await Promise.resolve();
+    expect(done).toBe(true);
+    expect(g.anim).toBeNull();
+  });
+
+  test('an unhandled key leaves the flight alone', () => {
+    const { g, gs, r } = setup();
+    void g.flyTo({ lat: -20, lon: 100 });
+    r.run(200);
+    gs.key('Tab');
+    expect(g.anim).not.toBeNull();
   });
 });
 

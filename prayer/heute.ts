@@ -11,7 +11,7 @@ import { t } from '../shell/sprache';
 import { dayObj, shift, times, today, type DayTimes } from '../shell/tag';
 import { VK_NAME } from '../shell/config';
 import type { Day } from '../engine/index';
-import { KARTE, duaFor, duaHTML, hadithFor, hadithHTML, nameFor, specHTML } from '../content/taeglich';
+import { KARTE, duaHTML, hadithFor, hadithHTML, nameFor, specHTML } from '../content/tageskarten';
 import { dkDay, dkDayTotal } from '../content/dhikr-log';
 import { MONAT, major, specials } from './besondere';
 import { drawDial, PC, pcViewClick } from './uhr';
@@ -133,6 +133,34 @@ function put(el: Element | null, text: string): void {
   if (el && el.textContent !== text) el.textContent = text;
 }
 
+// The supplication table is the largest one the view shows, and its card lies below the first screen:
+// it comes as its own chunk once the page has loaded. Until then, or when it fails, the card stays empty.
+type DuaModul = typeof import('../content/taeglich');
+let duaModul: DuaModul | null = null;
+let duaLaden: Promise<DuaModul | null> | null = null;
+
+function duaCard(x: Day): void {
+  if (duaModul) {
+    set('cDua', duaHTML(duaModul.duaFor(x), KARTE.dua));
+    return;
+  }
+  nachLaden(() => {
+    duaLaden ??= import('../content/taeglich').then(
+      (m) => (duaModul = m),
+      () => (duaLaden = null),
+    );
+    void duaLaden.then((m) => {
+      if (m && nextInfo) set('cDua', duaHTML(m.duaFor(nextInfo.x), KARTE.dua));
+    });
+  });
+}
+
+/** Runs fn once the page has loaded, so that the chunk does not compete with the first screen's files. */
+function nachLaden(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else addEventListener('load', fn, { once: true });
+}
+
 export function renderHeute(): void {
   const n = (nextInfo = computeNext());
   const { x, tm } = n;
@@ -149,7 +177,7 @@ export function renderHeute(): void {
   set('cSpecial', specialCard(x));
   const withH = major(x).find((e) => e.h);
   set('cHadith', (withH ? hadithHTML(withH.h, KARTE.heute) + '<div class="sep"></div>' : '') + hadithHTML(hadithFor(x), KARTE.hadith));
-  set('cDua', duaHTML(duaFor(x), KARTE.dua));
+  duaCard(x);
   set('cDhikr', `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
     + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
     + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`);

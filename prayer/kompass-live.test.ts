@@ -6,7 +6,7 @@ import { fixLang } from '../shell/sprache';
 import { useStore, type Store } from '../shell/speicher';
 import { goTo } from '../tests/fakes/ort';
 import { installFakeSensors, type FakeSensors } from '../tests/fakes/sensoren';
-import { C3, c3View, drawCompass, tiltOf } from './kompass-3d';
+import { C3, c3View, drawCompass, qCompOnPointerMove, tiltOf } from './kompass-3d';
 import { kompassOrt, onVisible, qLiveOnClick, qiblaView, stopCompass } from './kompass-live';
 import { aligned, cmp, live, magHeading, offBy, smooth, statText } from './kompass-zustand';
 import { yearNow } from './qibla-text';
@@ -151,6 +151,21 @@ describe('live compass', () => {
     expect(fake.vibrations).toHaveLength(2);
   });
 
+  it('the reading follows at most every 200 ms and its last value lands; a new advice shows at once', () => {
+    qiblaView(true);
+    toward(90); frame();
+    expect(stat()).toMatch(/Blickrichtung 90°/);
+    for (const h of [100, 110, 120]) { toward(h); frame(); }
+    expect(stat()).toMatch(/Blickrichtung 90°/);
+    vi.advanceTimersByTime(200);
+    expect(stat()).toMatch(new RegExp(`^Dreh dich nach rechts.*Blickrichtung ${Math.round(live.heading!)}° `));
+    expect(Math.round(live.heading!)).not.toBe(90);
+    // The moment it becomes aligned the text says so, without waiting for the next reading.
+    let i = 0;
+    while (!aligned(q(), live.heading) && i++ < 50) { toward(q()); frame(); }
+    expect(stat()).toMatch(/^Du blickst zur Qibla\./);
+  });
+
   it('turning from 358 to 2 moves the dial by 4 degrees, not 356', () => {
     qiblaView(true);
     live.heading = 358;
@@ -253,6 +268,21 @@ describe('live compass', () => {
     expect(store.data.get('ekvo/qFlat')).toBe('true');
     c3View(false);
     expect(document.getElementById('qView')!.textContent).toBe('Draufsicht');
+  });
+
+  it('a touch never tilts the compass, nor does a pointer in the flat view', () => {
+    const comp = document.getElementById('qComp')!;
+    comp.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 400, right: 400, bottom: 400, x: 0, y: 0, toJSON: () => ({}) });
+    const move = (pointerType: string) => qCompOnPointerMove({ pointerType, clientX: 200, clientY: 0 } as PointerEvent);
+    const tx = () => document.getElementById('qBody')!.style.getPropertyValue('--tx');
+    move('touch');
+    expect(tx()).toBe('');
+    move('mouse');
+    expect(tx()).toBe('48.0deg');
+    c3View(true);
+    expect(tx()).toBe('');
+    move('mouse');
+    expect(tx()).toBe('');
   });
 
   it.each([

@@ -1,25 +1,25 @@
 // @vitest-environment happy-dom
-// The early language guard is an inline script in the page head (it must run before the body exists);
-// this runs that very script.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+// The early language guard, which the build inlines into the page head (it must run before the body exists).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fruehStart } from './sprachwahl';
 
-const PAGE = readFileSync(resolve(__dirname, '../index.html'), 'utf8');
-const head = PAGE.slice(0, PAGE.indexOf('</head>'));
-const GUARD = /<script>([\s\S]*?)<\/script>/.exec(head)![1];
 const root = document.documentElement;
+const G = globalThis as { EKVO_FRUEH?: Record<string, Promise<unknown>>; EKVO_DATEIEN?: string[] };
 const hidden = () => root.classList.contains('lload');
 
 function run(stored: string | null, language: string | undefined) {
   localStorage.clear();
   if (stored !== null) localStorage.setItem('ekvo/lang', stored);
-  vi.stubGlobal('navigator', { language });
-  new Function(GUARD)();
+  fruehStart(root, () => localStorage, { language, languages: language ? [language] : [] });
 }
 
-beforeEach(() => { vi.useFakeTimers(); root.className = ''; });
-afterEach(() => { vi.useRealTimers(); vi.unstubAllGlobals(); });
+beforeEach(() => {
+  vi.useFakeTimers();
+  root.className = '';
+  delete G.EKVO_FRUEH;
+  vi.stubGlobal('fetch', vi.fn(async (u: string) => new Response(JSON.stringify({ u }), { status: 200 })));
+});
+afterEach(() => { vi.useRealTimers(); vi.unstubAllGlobals(); delete G.EKVO_DATEIEN; });
 
 describe('early language guard', () => {
   it.each([
@@ -46,9 +46,39 @@ describe('early language guard', () => {
   });
 
   it('leaves the page visible when the store is blocked', () => {
-    vi.stubGlobal('navigator', { language: 'fr-FR' });
-    vi.stubGlobal('localStorage', { getItem() { throw new Error('SecurityError'); } });
-    new Function(GUARD)();
+    fruehStart(root, () => ({ getItem() { throw new Error('SecurityError'); } }), { language: 'fr-FR' });
     expect(hidden()).toBe(false);
+  });
+});
+
+describe('early loads', () => {
+  it.each([
+    ['German device: nothing', null, 'de-DE', ['lang/keys.json', 'lang/en.json', 'inhalt/en.json'], []],
+    ['stored German on an English device: nothing', '"de"', 'en-US', ['lang/keys.json', 'lang/en.json'], []],
+    ['English device: only what is shipped', null, 'en-GB', ['lang/keys.json', 'lang/en.json'], ['lang/keys.json', 'lang/en.json']],
+    ['French device without its files: keys and English', null, 'fr-FR', ['lang/keys.json', 'lang/en.json'], ['lang/keys.json', 'lang/en.json']],
+    ['Croatian device reads the Bosnian content', null, 'hr-HR',
+      ['lang/keys.json', 'lang/en.json', 'lang/hr.json', 'inhalt/en.json', 'inhalt/bs.json', 'inhalt/hr.json'],
+      ['lang/keys.json', 'lang/hr.json', 'lang/en.json', 'inhalt/en.json', 'inhalt/bs.json']],
+    ['a stored own language beats the device, by the full language rules', '"pt-BR"', 'de-DE', ['lang/keys.json', 'lang/pt-BR.json', 'lang/pt.json'], ['lang/keys.json', 'lang/pt-BR.json']],
+    ['a stored code that is none counts as no choice', '"xx"', 'de-DE', ['lang/keys.json'], []],
+  ])('%s', async (_n, stored, language, shipped, expected) => {
+    G.EKVO_DATEIEN = shipped;
+    run(stored, language);
+    expect(Object.keys(G.EKVO_FRUEH ?? {})).toEqual(expected);
+    expect(vi.mocked(fetch).mock.calls.map((c) => c[0])).toEqual(expected);
+  });
+
+  it('the app takes an early load once, then loads anew; a failed one reads as null', async () => {
+    const { ladeJSON } = await import('./sprachwahl');
+    G.EKVO_DATEIEN = ['lang/keys.json', 'lang/en.json'];
+    run(null, 'en-US');
+    expect(await ladeJSON('lang/en.json')).toEqual({ u: 'lang/en.json' });
+    expect(G.EKVO_FRUEH).not.toHaveProperty('lang/en.json');
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(2);
+    await ladeJSON('lang/en.json');
+    expect(vi.mocked(fetch)).toHaveBeenCalledTimes(3);
+    G.EKVO_FRUEH = { 'x.json': Promise.reject(new Error('offline')) };
+    expect(await ladeJSON('x.json')).toBeNull();
   });
 });

@@ -4,77 +4,16 @@ import { HOOKS } from './hooks';
 import { CODES } from './sprach-codes';
 import { LAND, SPRACHEN } from './sprachen-daten';
 import { LS, rawStore, PREFIX } from './speicher';
+import { geraetSprache, inhSprache, INH_MAP, ladeJSON, sprachDateien, VOLL, type Plattform } from './sprachwahl';
 
 export { CODES, LAND, SPRACHEN };
+export { ALIAS, geraetSprache, INH_MAP, inhSprache, ladeJSON, sprachDateien, VOLL, type Plattform, type SprachDateien } from './sprachwahl';
 
 /** The codes of the language table, in the order of the language select. */
 export const SPR: readonly string[] = SPRACHEN.map((r) => r[0]);
 export const RTL: readonly string[] = ['ar', 'he', 'fa', 'ps', 'ur'];
-/** Languages whose religious and learning content is translated in full. */
-export const VOLL: readonly string[] = ['de', 'en', 'ar', 'tr', 'ur', 'id', 'bs', 'sq', 'fr', 'fa', 'ms', 'bn'];
-/** Interface languages that read another language's content. */
-export const INH_MAP: Readonly<Record<string, string>> = { hr: 'bs', sr: 'bs', 'sr-Cyrl': 'bs', cnr: 'bs' };
 /** Attributes that the page translator translates like text. */
 export const TRA = ['placeholder', 'aria-label', 'title', 'alt'] as const;
-
-const CODE_OF = new Map(CODES.map((c) => [c.toLowerCase(), c as string]));
-const ALIAS: Readonly<Record<string, string>> = {
-  'zh-tw': 'zh-Hant', 'zh-hk': 'zh-Hant', 'zh-mo': 'zh-Hant', 'zh-hant': 'zh-Hant',
-  zh: 'zh-Hans', 'zh-cn': 'zh-Hans', 'zh-sg': 'zh-Hans', 'zh-hans': 'zh-Hans',
-  'pt-br': 'pt-BR', no: 'nb', nn: 'nb', 'sr-cyrl': 'sr-Cyrl', tl: 'fil', sh: 'sr', iw: 'he', in: 'id',
-};
-
-/** What the device tells about its languages; injectable so that every platform can be tested. */
-export interface Plattform {
-  languages?: readonly string[] | null;
-  language?: string | null;
-  /** The script of a tag after likely-subtag expansion ("Latn", "Hant", …), or none. */
-  script?: (tag: string) => string | null | undefined;
-}
-
-function platformScript(tag: string): string | undefined {
-  try {
-    return new Intl.Locale(tag).maximize().script;
-  } catch {
-    return undefined;
-  }
-}
-
-function geraet(): Plattform {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  return { languages: nav?.languages, language: nav?.language, script: platformScript };
-}
-
-/** The device's preferred languages as an interface code; `de` when none of them is offered. */
-export function geraetSprache(p: Plattform = geraet()): string {
-  const list = p.languages?.length ? p.languages : [p.language || 'de'];
-  const scriptOf = p.script ?? (() => undefined);
-  for (const tag of list) {
-    if (typeof tag !== 'string' || !tag) continue;
-    const low = tag.toLowerCase().replace(/_/g, '-');
-    const sub = low.split('-');
-    const first = sub[0];
-    const script = (scriptOf(tag) || '').toLowerCase();
-    if (first === 'sr') {
-      const latin = script ? script === 'latn' : sub.includes('latn') || sub.includes('me');
-      return latin ? 'sr' : 'sr-Cyrl';
-    }
-    if (first === 'zh') {
-      const trad = script ? script === 'hant' : sub.some((s) => s === 'tw' || s === 'hk' || s === 'mo' || s === 'hant');
-      return trad ? 'zh-Hant' : 'zh-Hans';
-    }
-    // Panjabi in Arabic letters (Shahmukhi) is not the Gurmukhi interface.
-    if (first === 'pa' && (script ? script === 'arab' : sub.includes('arab'))) continue;
-    if (Object.hasOwn(ALIAS, low)) return ALIAS[low];
-    const whole = CODE_OF.get(low);
-    if (whole) return whole;
-    if (first === 'es' && low !== 'es' && low !== 'es-es') return 'es-419';
-    if (Object.hasOwn(ALIAS, first)) return ALIAS[first];
-    const code = CODE_OF.get(first);
-    if (code) return code;
-  }
-  return 'de';
-}
 
 /** The user's own stored choice when it is an interface code, else null. */
 export function eigeneSprache(): string | null {
@@ -84,11 +23,6 @@ export function eigeneSprache(): string | null {
 
 export function pickLang(p?: Plattform): string {
   return eigeneSprache() ?? geraetSprache(p);
-}
-
-/** The content language: the language itself when its content is complete, else the one it reads. */
-export function inhSprache(lang: string): string | null {
-  return VOLL.includes(lang) ? lang : (INH_MAP[lang] ?? null);
 }
 
 /** The interface language, fixed once when the page loads. */
@@ -184,37 +118,6 @@ export function landName(code: string | null | undefined): string {
 
 // ---- Loading the dictionaries and content files (for `startApp`) ----
 
-export interface SprachDateien {
-  keys: string;
-  own: string;
-  en: string | null;
-  inhaltEn: string;
-  inhalt: string | null;
-}
-
-/** The files a language needs, all loaded at once; none for German. */
-export function sprachDateien(lang: string = LANG): SprachDateien | null {
-  if (lang === 'de') return null;
-  const inh = lang === LANG ? INH_LANG : inhSprache(lang);
-  return {
-    keys: 'lang/keys.json',
-    own: `lang/${lang}.json`,
-    en: lang === 'en' ? null : 'lang/en.json',
-    inhaltEn: 'inhalt/en.json',
-    inhalt: inh && inh !== 'en' ? `inhalt/${inh}.json` : null,
-  };
-}
-
-/** JSON of a file of the app, or null on any failure (status, network, unreadable JSON). */
-export async function ladeJSON(url: string): Promise<unknown> {
-  try {
-    const r = await fetch(url);
-    return r.ok ? ((await r.json()) as unknown) : null;
-  } catch {
-    return null;
-  }
-}
-
 export interface SprachDaten {
   /** The English content file, then the content language's own one (null when absent or failed). */
   inhaltEn: unknown;
@@ -229,7 +132,7 @@ export async function ladeSprache(get: (url: string) => Promise<unknown> = ladeJ
   const f = sprachDateien(LANG);
   if (!f) return null;
   const opt = (u: string | null) => (u ? get(u) : Promise.resolve(null));
-  const [keys, own, en, inhaltEn, inhalt] = await Promise.all([get(f.keys), get(f.own), opt(f.en), get(f.inhaltEn), opt(f.inhalt)]);
+  const [keys, own, en, inhaltEn, inhalt] = await Promise.all([opt(f.keys), opt(f.own), opt(f.en), opt(f.inhaltEn), opt(f.inhalt)]);
   fillDicts(keys, own, en);
   return { inhaltEn, inhalt };
 }

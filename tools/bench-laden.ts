@@ -65,6 +65,9 @@ async function browserFigures(d: Device): Promise<void> {
   console.log(`${d.name} (412×823, unthrottled): JS ${kb(js.n)} gz in ${js.files} files, fonts ${kb(font.n)} in ${font.files} files, CSS ${kb(css.n)}, data ${kb(data.n)} in ${data.files} files; LCP ${lcp.toFixed(0)} ms, CLS ${cls.toFixed(3)}`);
   const paths = seen.filter((s) => s.type === 'fetch' || s.status >= 400).map((s) => `${new URL(s.url).pathname.slice(1)}${s.status >= 400 ? ' ' + s.status : ''}`);
   console.log(`  data files: ${paths.join(', ') || 'none'}`);
+  const fonts: string[] = [];
+  for (const f of seen) if (f.type === 'font') fonts.push(`${new URL(f.url).pathname.replace(/^.*\//, '').replace(/-[\w-]{8}\.woff2?$/, '')} ${kb(await f.bytes)}`);
+  console.log(`  fonts: ${fonts.join(', ') || 'none'}`);
   await browser.close();
 }
 

@@ -35,6 +35,9 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE_KEY', []],
   ['content/taeglich.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
+  ['prayer/ansicht-ramadan.ts', 'ALLE', []],
+  ['prayer/ansicht-ramadan.ts', 'WENIGE', []],
+  ['prayer/ramadan-hadithe.ts', 'RAM_HADITHE', ['lbl', 'de']],
   ['prayer/qibla-text.ts', 'DIRS', []],
   ['prayer/kompass-zustand.ts', 'BLOCKED', []],
 ];

@@ -7,6 +7,8 @@ import { TAGE, VOR } from '../prayer/tage';
 import { baue as baueDuas, DUA_KAT as KAT_QUELLE, EINTRAEGE, PFLICHT } from './build-31-duas';
 import { baue as baueNamen } from './build-32-namen';
 import { baue as baueTage } from './build-33-tage';
+import { baue as baueRamadan } from './build-34-ramadan';
+import { RAM_HADITHE } from '../prayer/ramadan-hadithe';
 import { pruefeDuas, pruefeNamen, pruefeTage } from './inhalt-pruefen';
 import { ausschnitt } from './koran-text';
 import { HAS_SOURCES, OHNE_QUELLEN } from './quellen';
@@ -55,7 +57,8 @@ function main(): void {
     const t = baueTage();
     if (JSON.stringify(TAGE) !== JSON.stringify(t.tage) || JSON.stringify(VOR) !== JSON.stringify(t.vor)) fehler.push('prayer/tage.ts is not the current build; run npm run data');
     if (JSON.stringify(NAMEN) !== JSON.stringify(baueNamen())) fehler.push('content/namen.ts is not the current build; run npm run data');
-  } else warn.push(`content/duas.ts, prayer/tage.ts, content/namen.ts: ${OHNE_QUELLEN}`);
+    if (JSON.stringify(RAM_HADITHE) !== JSON.stringify(baueRamadan())) fehler.push('prayer/ramadan-hadithe.ts is not the current build; run npm run data');
+  } else warn.push(`content/duas.ts, prayer/tage.ts, content/namen.ts, prayer/ramadan-hadithe.ts: ${OHNE_QUELLEN}`);
 
   for (const w of warn) console.log('! ' + w);
   if (fehler.length) {

@@ -31,6 +31,13 @@ async function open(page: Page, query = '') {
   await expect(page.locator('#host.gx canvas.gx-gl')).toHaveCount(1);
 }
 
+/** Fake timers that move only when the test runs them, however slow the machine is. */
+async function stopClock(page: Page) {
+  const t0 = Date.UTC(2026, 2, 20, 12);
+  await page.clock.install({ time: t0 });
+  await page.clock.pauseAt(t0 + 1000);
+}
+
 type V = { lat: number; lon: number; dist: number; heading: number; tilt: number };
 const view = (page: Page) => page.evaluate(() => (globalThis as any).DEMO.G.view() as V);
 const stats = (page: Page) => page.evaluate(() => ({ ...(globalThis as any).DEMO.stats }));
@@ -140,7 +147,7 @@ test.describe('the frame loop on a fake clock', () => {
   test.use({ viewport: { width: 800, height: 600 } });
 
   test('idle: no 3D frame and no view change after the busy window; auto-rotation at most every 32 ms; nothing out of view', async ({ page }) => {
-    await page.clock.install();
+    await stopClock(page);
     await open(page, '?auto=0');
     await page.clock.runFor(1000);
     expect((await stats(page)).renders).toBeGreaterThan(0);
@@ -154,7 +161,7 @@ test.describe('the frame loop on a fake clock', () => {
   });
 
   test('auto-rotation draws at most one idle frame per 32 ms and stops out of view', async ({ page }) => {
-    await page.clock.install();
+    await stopClock(page);
     await open(page);
     await page.clock.runFor(1000);
     const a = await stats(page);
@@ -175,7 +182,7 @@ test.describe('the frame loop on a fake clock', () => {
   });
 
   test('calm mode draws nothing while idle', async ({ page }) => {
-    await page.clock.install();
+    await stopClock(page);
     await open(page, '?calm');
     await page.clock.runFor(1000);
     const a = await stats(page);

@@ -1,12 +1,30 @@
 // Routes that serve synthetic language and content files, recording the requests; held until released.
+// The page is served as from a build that ships every language's dictionary and the content files.
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { CODES } from '../../shell/sprach-codes';
+
+/** A full build's files: every dictionary, the keys, and the content of the languages that have it. */
+export const FULL_BUILD = [
+  'lang/keys.json', ...CODES.filter((c) => c !== 'de').map((c) => `lang/${c}.json`),
+  ...['en', 'ar', 'bn', 'bs', 'fa', 'fr', 'id', 'ms', 'sq', 'tr', 'ur'].map((c) => `inhalt/${c}.json`),
+];
+
+/** Serves the built page with another list of shipped files in its early language guard. */
+export async function shipFiles(page: Page, files: readonly string[]): Promise<void> {
+  await page.route((u) => u.pathname === '/' || u.pathname === '/index.html', async (route) => {
+    const res = await route.fetch();
+    const html = (await res.text()).replace(/var EKVO_DATEIEN=\[[^\]]*\];/, () => `var EKVO_DATEIEN=${JSON.stringify(files)};`);
+    await route.fulfill({ response: res, body: html });
+  });
+}
 
 export const KEYS: string[] = JSON.parse(readFileSync('tests/fixtures/sprache/keys.json', 'utf8'));
 
 export type Files = { requested: string[]; release: () => void };
 
 export async function serveLanguageFiles(page: Page, opts: { hold?: boolean } = {}): Promise<Files> {
+  await shipFiles(page, FULL_BUILD);
   const requested: string[] = [];
   let release!: () => void;
   const gate = opts.hold ? new Promise<void>((r) => { release = r; }) : Promise.resolve();

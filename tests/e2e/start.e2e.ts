@@ -95,3 +95,28 @@ test.describe('files loaded per language', () => {
     });
   }
 });
+
+test.describe('English device on the build as shipped', () => {
+  test.use({ locale: 'en-US' });
+
+  test('asks only for the files the build ships, started from the page head while the app script is on its way', async ({ page }) => {
+    const asked: string[] = [];
+    let dictsAsked!: () => void;
+    const dicts = new Promise<void>((r) => { dictsAsked = r; });
+    page.on('request', (r) => {
+      asked.push(new URL(r.url()).pathname.slice(1));
+      if (asked.filter((p) => p.startsWith('lang/')).length === 2) dictsAsked();
+    });
+    // The app's script is held until both dictionaries are asked for (at most 5 s): only the page head can ask that early.
+    let bothAsked = false;
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      bothAsked = await Promise.race([dicts.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), 5000))]);
+      await route.continue();
+    });
+    await page.goto('./');
+    await expect(page.locator('html')).not.toHaveClass(/lload/);
+    await expect(page.locator('#tabs a[href="#heute"] span')).toHaveText('Today');
+    expect(bothAsked).toBe(true);
+    expect(asked.filter((p) => /^(lang|inhalt)\//.test(p)).sort()).toEqual(['lang/en.json', 'lang/keys.json']);
+  });
+});

@@ -2,6 +2,7 @@
 // the direction rule shows), and the built app page opened in English with its shipped dictionary.
 import { readFileSync } from 'node:fs';
 import { test, expect, bundle } from './fixtures';
+import { shipFiles } from './sprache';
 
 let harness = '';
 test.beforeAll(async () => {
@@ -77,7 +78,8 @@ test('the built page opens in English with the shipped dictionary, also in marku
   await page.addInitScript(() => localStorage.setItem('ekvo/lang', '"en"'));
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
-  // The content files come with a later change; a plainly synthetic one stands in here.
+  // The content files come with a later change; a plainly synthetic one stands in here, shipped as if built.
+  await shipFiles(page, ['lang/en.json', 'lang/keys.json', 'inhalt/en.json']);
   await page.route('**/inhalt/en.json', (r) => r.fulfill({ json: { orte: { Berlin: 'Berlin (test overlay)' } } }));
   await page.goto('./#mehr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
