@@ -18,6 +18,8 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
+export const ZAKAT_BASE = 'https://www.islamicrelief.de';
 /** Koran text and translations: the translation project's site and its page of translations (credit links). */
 export const TANZIL_URL = 'https://tanzil.net/';
 export const TANZIL_TRANS_URL = 'https://tanzil.net/trans/';
