@@ -63,6 +63,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     passWithNoTests: true,
+    // The heavier comparisons outlast 5 s when many suites share the machine's cores.
+    testTimeout: 30_000,
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'tests/e2e/**'],
   },

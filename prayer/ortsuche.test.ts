@@ -70,11 +70,17 @@ describe('searchPlaces', () => {
     expect(rows).toBeGreaterThan(30_000);
     const qs = ['m', 'mu', 'mun', 'munc', 'münchen', 'xyzq', 'ist', 'saraj', 'new y', 'kar'];
     for (const q of qs) searchPlaces(q);
+    // CPU time of this process, not wall time: on a machine shared by many suites the wall clock also counts
+    // the waits for a free core.
+    const cpuMs = () => {
+      const u = process.cpuUsage();
+      return (u.user + u.system) / 1000;
+    };
     let best = Infinity;
     for (let r = 0; r < 9; r++) {
-      const t0 = performance.now();
+      const t0 = cpuMs();
       for (const q of qs) searchPlaces(q);
-      best = Math.min(best, (performance.now() - t0) / qs.length);
+      best = Math.min(best, (cpuMs() - t0) / qs.length);
     }
     expect(best).toBeLessThan(5);
   });

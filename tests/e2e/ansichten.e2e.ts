@@ -16,6 +16,8 @@ async function open(page: Page, lang?: string): Promise<string[]> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
   await page.addInitScript(([s, l]) => {
     localStorage.setItem('ekvo/s', JSON.stringify(s));
+    // The one-time hint about adjusting the times would cover the page of a slow run; it was seen.
+    localStorage.setItem('ekvo/zeitHinweis', '2');
     if (l) localStorage.setItem('ekvo/lang', JSON.stringify(l));
     // The walk over every view outlasts 30 s of use: the one-time time hint would cover the page.
     localStorage.setItem('ekvo/zeitHinweis', '2');
@@ -88,7 +90,9 @@ for (const width of [320, 360, 390, 430]) {
             continue;
           }
           await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          if ((await page.evaluate(() => location.hash)) !== href) untappable.push(`${v} → ${href}: tap missed`);
+          // The route follows the tap's click; on a busy machine that can come a moment after the tap returns.
+          const followed = await page.waitForFunction((h) => location.hash === h, href, { timeout: 3000 }).then(() => true, () => false);
+          if (!followed) untappable.push(`${v} → ${href}: tap missed (route ${await page.evaluate(() => location.hash)})`);
         }
       }
       expect(wide, 'views wider than the screen').toEqual([]);
