@@ -29,3 +29,11 @@ export const REZITATION_ORDNER = 'Alafasy_128kbps';
 /** The reciter and the service as the credit line names them. */
 export const REZITATOR = 'Mishary Rashid Alafasy';
 export const REZITATION_DIENST = 'EveryAyah';
+
+/** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
+ *  every setting that names such a service is listed here (an empty one adds nothing). */
+export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
+  img: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  media: REZITATION_BASE ? [REZITATION_BASE] : [],
+};

@@ -1,8 +1,9 @@
 // Every view of the page, whether its module has landed or it still shows its frame: axe-core finds no
 // serious or critical fault (light and dark, German and Arabic), and on a phone nothing widens the page
 // beyond the screen and every tab of the tab bar can be tapped.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test, expect } from './fixtures';
+import { test, expect, addTestScript } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -56,7 +57,7 @@ for (const [lang, scheme] of [['de', 'light'], ['de', 'dark'], ['ar', 'light'], 
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
     const views = await open(page, lang === 'de' ? undefined : lang);
     if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.addScriptTag({ path: AXE });
+    await addTestScript(page, readFileSync(AXE, 'utf8'));
     const all: Finding[] = [];
     for (const v of views) {
       await go(page, v);
