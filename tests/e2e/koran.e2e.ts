@@ -1,7 +1,7 @@
 // The Koran reader in Chromium: suras opened by route and chip, the basmala shown once, out-of-range
 // routes, search, the draw time of the longest sura, play-all over stand-in audio (silent WAV files made
 // here; nothing leaves the machine), and screenshots on a phone and a desktop, light and dark, German and Arabic.
-import { test, expect } from './fixtures';
+import { test, expect, addTestScript } from './fixtures';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -233,7 +233,7 @@ test('axe-core finds nothing serious in the reader (German light, Arabic dark)',
     if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('ekvo/lang', '"ar"'));
     await open(page, '#sure-112');
     await expect(verses(page)).toHaveCount(4);
-    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+    await addTestScript(page, readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8'));
     const found = await page.evaluate(async () => {
       const axe = (window as unknown as { axe: { run: (c: Element, o: object) => Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
       const r = await axe.run(document.getElementById('v-koran')!, { resultTypes: ['violations'] });
