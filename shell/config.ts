@@ -18,3 +18,15 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Satellite imagery service used with ESRI_KEY (its tile path and the query key `token` are added). */
+export const ESRI_BASE = 'https://ibasemaps-api.arcgis.com';
+/** First map site (walking directions, the search for mosques nearby). */
+export const KARTE_GOOGLE = 'https://www.google.com';
+/** Second map site (directions). */
+export const KARTE_APPLE = 'https://maps.apple.com';
+/** The open street map site (a marker). */
+export const KARTE_OSM = 'https://www.openstreetmap.org';
+/** The knowledge base's item pages (`/wiki/Q<n>`). */
+export const WIKIDATA_BASE = 'https://www.wikidata.org';
+/** The media repository of the mosque photos (file pages and image addresses). */
+export const COMMONS_BASE = 'https://commons.wikimedia.org';
