@@ -99,15 +99,38 @@ export function ccName(cc: string | null | undefined): string {
 
 const km = (la1: number, lo1: number, la2: number, lo2: number): number => E.distance(la1, lo1, la2, lo2) ?? Infinity;
 
+const RAD = Math.PI / 180;
+const R_KM = 6371.0088;
+
+/** Great-circle distances from one point, for the loops over many rows (the haversine of E.distance,
+ *  without its checks and with the point's cosine taken once). */
+function from(la: number, lo: number): (la2: number, lo2: number) => number {
+  const p1 = la * RAD, c1 = Math.cos(p1);
+  return (la2, lo2) => {
+    const s1 = Math.sin((la2 * RAD - p1) / 2), s2 = Math.sin(((lo2 - lo) * RAD) / 2);
+    return 2 * R_KM * Math.asin(Math.min(1, Math.sqrt(s1 * s1 + c1 * Math.cos(la2 * RAD) * s2 * s2)));
+  };
+}
+
+type City = readonly [string, number, number];
+const CITIES: readonly City[] = STAEDTE.map(([n, la, lo]) => [n, la, lo] as const);
+
+/** The cities that can lie within maxKm of any point within rDeg of the centre. */
+function citiesNear(la: number, lo: number, rDeg: number, maxKm: number): City[] {
+  const d = from(la, lo), reach = 111.2 * rDeg * 1.5 + maxKm;
+  return CITIES.filter((c) => d(c[1], c[2]) < reach);
+}
+
 /** The display name of the built-in city nearest to the point when it lies closer than maxKm. */
-export function nearestCity(la: number, lo: number, maxKm = 80): string | undefined {
+export function nearestCity(la: number, lo: number, maxKm = 80, list: readonly City[] = CITIES): string | undefined {
   let best: string | undefined, bd = maxKm;
-  const dLat = maxKm / 111;
-  for (const [n, cla, clo] of STAEDTE) {
-    if (Math.abs(cla - la) >= dLat + 0.01) continue;
-    const d = km(la, lo, cla, clo);
-    if (d < bd) {
-      bd = d;
+  const dLat = maxKm / 111 + 0.01;
+  const d = from(la, lo);
+  for (const [n, cla, clo] of list) {
+    if (Math.abs(cla - la) >= dLat) continue;
+    const x = d(cla, clo);
+    if (x < bd) {
+      bd = x;
       best = n;
     }
   }
@@ -185,18 +208,25 @@ export async function feed(): Promise<void> {
   const tiles = await Promise.all(tilesAround(lat, lon, rDeg).map(loadTile));
   // A newer run, or a new globe, has taken over meanwhile.
   if (MO.G !== G || MO.run !== run) return;
+  const t0 = performance.now();
   const maxKm = 111 * rDeg;
+  const dist = from(lat, lon);
+  // Rows beyond the radius's latitude band or longitude span need no distance.
+  const w = rDeg / Math.max(Math.cos(Math.min(89, Math.abs(lat) + rDeg) * RAD), 0.01);
   const near: [number, Row][] = [];
   for (const rows of tiles) {
     for (const r of rows) {
       if (Math.abs(r[1] - lat) >= rDeg) continue;
-      const d = km(lat, lon, r[1], r[2]);
+      const dl = Math.abs(r[2] - lon);
+      if (Math.min(dl, 360 - dl) > w) continue;
+      const d = dist(r[1], r[2]);
       if (d < maxKm) near.push([d, r]);
     }
   }
   near.sort((a, b) => a[0] - b[0]);
+  const cities = citiesNear(lat, lon, rDeg, 40);
   const offers: OfferIn[] = near.slice(0, 700).map(([, r]) => {
-    const c = nearestCity(r[1], r[2], 40);
+    const c = nearestCity(r[1], r[2], 40, cities);
     const land = ccName(r[4]);
     return {
       id: r[0], lat: r[1], lon: r[2],
@@ -208,6 +238,8 @@ export async function feed(): Promise<void> {
     };
   });
   G.setData({ offers, places: placesL(), arcs: arcs() });
+  // The main-thread cost of a run of single mosques, for the speed check (a User Timing entry).
+  performance.measure?.('mFeed', { start: t0 });
   if (!near.length) {
     mStatus([leer()]);
     return;
