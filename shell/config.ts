@@ -30,3 +30,5 @@ export const KARTE_OSM = 'https://www.openstreetmap.org';
 export const WIKIDATA_BASE = 'https://www.wikidata.org';
 /** The media repository of the mosque photos (file pages and image addresses). */
 export const COMMONS_BASE = 'https://commons.wikimedia.org';
+/** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
+export const ZAKAT_BASE = 'https://www.islamicrelief.de';
