@@ -49,7 +49,7 @@ export function cardHTML(r: Row): string {
   const weg = t('{km} km Richtung {richtung} von {ort}', { km: w.km, richtung: w.richtung, ort: ortName(t('dir')) });
   return `<h3 id="mCardT">${esc(name)}</h3>`
     + `<p class="hint">${esc(line ? line + ' · ' + weg : weg)}</p>`
-    + (foto ? `<img class="mfoto" src="${esc(thumb(foto))}" alt="${esc(t('Foto: ') + name)}" data-commons="${esc(commons(foto))}">` : '')
+    + (foto ? `<img class="mfoto" src="${esc(thumb(foto))}" alt="${esc(t('Foto: {name}', { name }))}" data-commons="${esc(commons(foto))}">` : '')
     + `<div class="mlinks">${routeLinks(la, lo, label)}${A(wikidata(id), 'Wikidata')}</div>`;
 }
 
