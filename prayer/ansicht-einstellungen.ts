@@ -9,6 +9,7 @@ import { $, esc, toast } from '../shell/markup';
 import { guarded, rerenderAll, resetDrawn, routeOf } from '../shell/router';
 import { inClaude } from '../shell/speichern';
 import { landName, renderLang, t } from '../shell/sprache';
+import '../shell/sprachen-tafel';
 import { dayObj, today, YC } from '../shell/tag';
 import { notiUI } from './noti';
 import { applyLoc, ladeOrte, placeLabel } from './standort';

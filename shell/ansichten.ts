@@ -52,7 +52,8 @@ function meldung(view: View, on: boolean): void {
 export async function ladeAnsicht(view: View, load: () => Promise<ViewModule>): Promise<void> {
   let mod: ViewModule;
   try {
-    mod = await load();
+    // The language and country names go with every view (the settings' language card, country names).
+    [, mod] = await Promise.all([import('./sprachen-tafel'), load()]);
   } catch {
     rendered[view] = false;
     meldung(view, true);
