@@ -65,5 +65,8 @@ export default defineConfig({
     passWithNoTests: true,
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'tests/e2e/**'],
+    // The whole-data comparisons take seconds, many more on a shared, loaded machine; speed checks measure
+    // their own time, so the timeout only has to catch a test that hangs.
+    testTimeout: 30_000,
   },
 });

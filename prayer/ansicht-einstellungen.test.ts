@@ -139,6 +139,5 @@ describe('the zone choice', () => {
     expect(GN).not.toBeNull();
     expect([...tz.options].some((o) => o.value === 'Etc/GMT+12')).toBe(true);
     expect(tz.value).toBe('Asia/Tokyo');
-    // Rebuilding the zone list in happy-dom takes seconds on a loaded machine.
-  }, 20_000);
+  });
 });
