@@ -20,7 +20,8 @@ const de = (n: number) => n.toLocaleString('de-DE');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
 
 async function open(page: Page, place: object, dark = false) {
-  if (dark) await page.emulateMedia({ colorScheme: 'dark' });
+  // Calm mode: no auto-rotation, so the software-drawn globe does not keep the machine's cores busy.
+  await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light', reducedMotion: 'reduce' });
   await page.route(/^https?:\/\/(?!localhost[:/]).*\.(png|jpe?g|webp)(\?.*)?$|\/tile\//, (r) => r.fulfill({ contentType: 'image/png', body: PNG }));
   await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), place);
   await page.goto('./#moscheen');
