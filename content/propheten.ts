@@ -21,7 +21,7 @@ const K = (v: string): Quelle => [`Koran ${v.replace('-', '–')}`, `q:${v.repla
 
 export const PROPH_INTRO: string[] = [
   'Allah hat zu jeder Gemeinschaft Gesandte geschickt, die dazu aufriefen, Ihm allein zu dienen. Der Koran nennt fünfundzwanzig von ihnen beim Namen und sagt zugleich, dass es weitere gab, von denen er nicht erzählt.',
-  'Die Gläubigen machen keinen Unterschied zwischen den Gesandten: Sie glauben an alle. Fünf von ihnen – Nuh, Ibrahim, Musa, ʿIsa und Muhammad ﷺ – werden als die Standhaftesten (Ulul-ʿAzm) hervorgehoben; mit ihnen schloss Allah einen festen Bund. Muhammad ﷺ ist der letzte von ihnen.',
+  'Die Gläubigen machen keinen Unterschied zwischen den Gesandten: Sie glauben an alle. Fünf von ihnen – Nuh, Ibrahim, Musa, ʿIsa und Muhammad ﷺ – gelten nach der verbreiteten Ansicht der Gelehrten als die Standhaftesten (Ulul-ʿAzm); der Koran nennt sie eigens, wo er von dem festen Bund spricht, den Allah mit den Propheten schloss. Muhammad ﷺ ist der letzte von ihnen.',
 ];
 
 export const PROPH_INTRO_Q: Quelle[] = [K('16:36'), K('40:78'), K('2:285'), K('33:7')];
@@ -29,7 +29,7 @@ export const PROPH_INTRO_Q: Quelle[] = [K('16:36'), K('40:78'), K('2:285'), K('3
 export const PROPHETEN: Prophet[] = [
   {
     id: 'adam', ar: 'آدم', n: 'Adam', t: 'Der erste Mensch und Prophet',
-    s: '<p>Allah erschuf Adam aus Erde, lehrte ihn die Namen aller Dinge und setzte ihn als Nachfolger auf der Erde ein. Die Engel warfen sich auf Seinen Befehl vor ihm nieder; nur Iblis weigerte sich aus Hochmut.</p><p>Adam und seine Frau wohnten im Garten und durften von allem essen außer von einem Baum. Satan verführte sie, und sie aßen davon. Sie bereuten und baten: „Unser Herr, wir haben uns selbst Unrecht getan.“ Allah nahm ihre Reue an.</p>',
+    s: '<p>Allah erschuf Adam aus Erde, lehrte ihn die Namen aller Dinge und setzte ihn als Nachfolger auf der Erde ein. Die Engel warfen sich auf Seinen Befehl vor ihm nieder; nur Iblis weigerte sich aus Hochmut.</p><p>Adam und seine Frau wohnten im Garten und durften von allem essen außer von einem Baum. Satan verführte sie, und sie aßen davon. Sie bereuten und baten: „Unser Herr, wir haben uns selbst Unrecht getan.“ Allah wandte sich Adam wieder zu und nahm seine Reue an.</p>',
     l: 'Wer einen Fehler begeht, kehrt mit aufrichtiger Reue zu Allah zurück – Er nimmt die Reue an.',
     q: [K('2:30-37'), K('7:11-25'), K('20:115-122')],
   },
@@ -47,7 +47,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'hud', ar: 'هود', n: 'Hud', t: 'Gesandter zum Volk der ʿAd',
-    s: '<p>Hud wurde zu seinem Volk, den ʿAd, gesandt, die bei den Sanddünen (al-Ahqaf) wohnten. Sie waren stark, doch sie dienten Götzen und fragten hochmütig, wer stärker sei als sie.</p><p>Hud mahnte sie, um Vergebung zu bitten und ihrem Herrn zu danken. Sie wiesen ihn zurück. Da sandte Allah einen eiskalten, tosenden Wind, der sieben Nächte und acht Tage wehte; Hud und die Gläubigen wurden gerettet.</p>',
+    s: '<p>Hud wurde zu seinem Volk, den ʿAd, gesandt, die bei den Sanddünen (al-Ahqaf) wohnten. Sie waren stark, doch sie dienten Götzen und fragten hochmütig, wer stärker sei als sie.</p><p>Hud mahnte sie, ihren Herrn um Vergebung zu bitten und sich Ihm in Reue zuzuwenden. Sie wiesen ihn zurück. Da sandte Allah einen eiskalten, tosenden Wind, der sieben Nächte und acht Tage wehte; Hud und die Gläubigen wurden gerettet.</p>',
     l: 'Stärke und Wohlstand schützen nicht, wenn der Mensch seinen Herrn vergisst.',
     q: [K('7:65-72'), K('11:50-60'), K('41:15'), K('46:21'), K('69:6-8')],
   },
@@ -89,7 +89,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'yusuf', ar: 'يوسف', n: 'Yusuf', t: 'Der Wahrhaftige (as-Siddiq)',
-    s: '<p>Der Koran nennt Yusufs Geschichte „die schönste der Geschichten“. Aus Neid warfen ihn seine Brüder in einen Brunnen; Reisende nahmen ihn mit nach Ägypten. Im Haus seines Herrn widerstand er der Verführung und zog das Gefängnis der Sünde vor.</p><p>Im Gefängnis deutete er Träume und rief zum einen Gott. Als er den Traum des Königs deutete, wurde er über die Vorräte des Landes gesetzt. Seinen Brüdern vergab er, als sie kamen, und holte seine Eltern zu sich.</p>',
+    s: '<p>Der Koran beginnt Yusufs Geschichte mit den Worten: „Wir erzählen dir die schönste Erzählung.“ Aus Neid warfen ihn seine Brüder in einen Brunnen; Reisende nahmen ihn mit nach Ägypten. Im Haus des Mannes, der ihn gekauft hatte, widerstand er der Verführung und zog das Gefängnis der Sünde vor.</p><p>Im Gefängnis deutete er Träume und rief zum einen Gott. Als er den Traum des Königs deutete, wurde er über die Vorräte des Landes gesetzt. Seinen Brüdern vergab er, als sie kamen, und holte seine Eltern zu sich.</p>',
     l: 'Keuschheit, Geduld und Vergebung führen nach der Prüfung zur Ehre.',
     q: [K('12:3-21'), K('12:23-35'), K('12:46-56'), K('12:92-100')],
   },
@@ -113,7 +113,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'harun', ar: 'هارون', n: 'Harun', t: 'Der Bruder und Helfer Musas',
-    s: '<p>Musa bat Allah, ihm seinen Bruder Harun als Helfer zu geben, weil dieser beredter war. Allah machte Harun aus Seiner Barmherzigkeit zum Propheten.</p><p>Als Musa zum Berg ging, vertrat ihn Harun bei seinem Volk. Er warnte es, als es das goldene Kalb anbetete, doch es hörte nicht auf ihn. Sanft sprach er zu seinem Bruder, der ihn in seinem Zorn packte.</p>',
+    s: '<p>Musa bat Allah, ihm seinen Bruder Harun als Helfer zu geben, weil dieser beredter war. Allah machte Harun aus Seiner Barmherzigkeit zum Propheten.</p><p>Als Musa zum Berg ging, vertrat ihn Harun bei seinem Volk. Er warnte es, als es das goldene Kalb anbetete, doch es hörte nicht auf ihn. Als Musa ihn im Zorn bei Bart und Kopf packte, sprach er ihn sanft als „Sohn meiner Mutter“ an und erklärte ihm, er habe gefürchtet, Musa werde ihm vorwerfen, die Kinder Israels gespalten zu haben.</p>',
     l: 'Wer dem Guten hilft, hat teil an seinem Lohn; Sanftmut dämpft den Zorn.',
     q: [K('20:29-36'), K('28:34'), K('19:53'), K('7:142'), K('20:90-94')],
   },
@@ -149,7 +149,7 @@ export const PROPHETEN: Prophet[] = [
   },
   {
     id: 'yunus', ar: 'يونس', n: 'Yunus', t: 'Der Mann des Fisches (Dhun-Nun)',
-    s: '<p>Yunus verließ sein Volk im Zorn und floh auf ein beladenes Schiff. Dort fiel das Los auf ihn, er wurde über Bord geworfen und von einem großen Fisch verschlungen. In den Finsternissen rief er: „Es gibt keinen Gott außer Dir. Preis sei Dir! Ich gehöre zu denen, die Unrecht taten.“</p><p>Allah rettete ihn und warf ihn an die Küste. Sein Volk aber glaubte, und Allah nahm die Strafe von ihm; der Koran nennt es als einzige Stadt, der ihr Glaube so noch nützte.</p>',
+    s: '<p>Yunus verließ sein Volk im Zorn und floh auf ein beladenes Schiff. Dort fiel das Los auf ihn, er wurde über Bord geworfen und von einem großen Fisch verschlungen. In den Finsternissen rief er: „Es gibt keinen Gott außer Dir. Preis sei Dir! Ich gehöre zu denen, die Unrecht taten.“</p><p>Allah rettete ihn und ließ ihn krank an ein kahles Ufer werfen. Sein Volk aber glaubte, und Allah nahm die Strafe von ihm: Der Koran nennt das Volk des Yunus als das einzige, dem sein Glaube so noch nützte.</p>',
     l: 'Niemand ist zu tief gefallen, um Allah anzurufen; Er rettet die Gläubigen.',
     q: [K('21:87-88'), K('37:139-148'), K('10:98')],
   },

@@ -43,7 +43,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'umar', g: 'kalifen', ar: 'عمر بن الخطاب', n: 'ʿUmar ibn al-Khattab', t: 'Al-Faruq, der zweite Kalif',
-    s: '<p>ʿUmar war zunächst ein harter Gegner des Islam; seine Annahme des Islam stärkte die Muslime in Mekka. Ibn Masʿud sagte: „Wir sind stark, seit ʿUmar Muslim wurde.“ Der Prophet ﷺ sagte zu ihm, der Satan nehme nie denselben Weg wie er.</p><p>Als zweiter Kalif (13–23 n. H., 634–644) war er für seine Gerechtigkeit und Bescheidenheit bekannt; in seiner Zeit wuchs das Gebiet der Muslime weit über Arabien hinaus. Er starb an einem Anschlag während des Morgengebets.</p>',
+    s: '<p>ʿUmar war zunächst ein harter Gegner des Islam; seine Annahme des Islam stärkte die Muslime in Mekka. Ibn Masʿud sagte: „Wir sind stark, seit ʿUmar Muslim wurde.“ Der Prophet ﷺ sagte zu ihm, der Satan nehme nie denselben Weg wie er.</p><p>Als zweiter Kalif (13–23 n. H., 634–644) war er für seine Gerechtigkeit und Bescheidenheit bekannt; in seiner Zeit wuchs das Gebiet der Muslime weit über Arabien hinaus. Er wurde während des Morgengebets niedergestochen und starb an den Wunden.</p>',
     q: [B(3683), B(3863), B(3700)],
   },
   {
@@ -53,7 +53,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'ali', g: 'kalifen', ar: 'علي بن أبي طالب', n: 'ʿAli ibn Abi Talib', t: 'Der vierte Kalif',
-    s: '<p>ʿAli, der Vetter des Propheten ﷺ, wuchs in dessen Haus auf und nahm den Islam schon als Junge an. Er heiratete Fatima, die Tochter des Propheten ﷺ. Bei Khaibar gab ihm der Prophet ﷺ die Fahne „einem Mann, den Allah und Sein Gesandter lieben“.</p><p>Der Prophet ﷺ sagte zu ihm: „Bist du nicht zufrieden, für mich zu sein, was Harun für Musa war?“ Als vierter Kalif (35–40 n. H., 656–661) regierte er in einer Zeit innerer Kämpfe und wurde in Kufa ermordet.</p>',
+    s: '<p>ʿAli, der Vetter des Propheten ﷺ, wuchs in dessen Haus auf und nahm den Islam schon als Junge an. Er heiratete Fatima, die Tochter des Propheten ﷺ. Bei Khaibar kündigte der Prophet ﷺ an, er werde die Fahne „einem Mann“ geben, „durch dessen Hände Allah den Sieg schenkt“, und gab sie am nächsten Morgen ʿAli.</p><p>Der Prophet ﷺ sagte zu ihm: „Bist du nicht zufrieden, für mich zu sein, was Harun für Musa war?“ Als vierter Kalif (35–40 n. H., 656–661) regierte er in einer Zeit innerer Kämpfe und wurde in Kufa ermordet.</p>',
     q: [B(3701), B(3706)],
   },
   {
@@ -103,12 +103,12 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'safiyya', g: 'muetter', ar: 'صفية بنت حيي', n: 'Safiyya bint Huyayy', t: 'Die Befreite',
-    s: '<p>Safiyya stammte aus einer führenden jüdischen Familie Medinas. Nach Khaibar gehörte sie zu den Gefangenen; der Prophet ﷺ ließ sie frei und heiratete sie, und ihre Freilassung war ihre Brautgabe.</p>',
+    s: '<p>Safiyya stammte aus einer führenden Familie des jüdischen Stammes Banu n-Nadir. Nach Khaibar gehörte sie zu den Gefangenen; der Prophet ﷺ ließ sie frei und heiratete sie, und ihre Freilassung war ihre Brautgabe.</p>',
     q: [K('33:6'), B(5086)],
   },
   {
     id: 'maimuna', g: 'muetter', ar: 'ميمونة بنت الحارث', n: 'Maimuna bint al-Harith', t: 'Die zuletzt Vermählte',
-    s: '<p>Maimuna heiratete der Prophet ﷺ nach der Prophetenbiografie als letzte seiner Frauen, im Jahr der nachgeholten Umra (7 n. H.).</p><p>Ob er dabei im Weihezustand war, ist überliefert und umstritten: Ibn ʿAbbas berichtet es so, Maimuna selbst sagte, er habe sie außerhalb des Weihezustands geheiratet. Viele Gelehrte geben ihrem eigenen Bericht den Vorzug.</p>',
+    s: '<p>Maimuna heiratete der Prophet ﷺ nach der Prophetenbiografie als letzte seiner Frauen, im Jahr der nachgeholten Umra (7 n. H.).</p><p>Ob er dabei im Weihezustand war, wird unterschiedlich überliefert: Ibn ʿAbbas berichtet es so, Maimuna selbst sagte, er habe sie außerhalb des Weihezustands geheiratet. Viele Gelehrte geben ihrem eigenen Bericht den Vorzug.</p>',
     q: [K('33:6'), B(1837), M(1411)],
   },
   {
@@ -118,7 +118,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'hasanhusain', g: 'familie', ar: 'الحسن والحسين', n: 'al-Hasan und al-Husain', t: 'Die Enkel des Propheten ﷺ',
-    s: '<p>Al-Hasan und al-Husain sind die Söhne ʿAlis und Fatimas. Der Prophet ﷺ liebte sie sehr und nannte sie seine beiden Basilien in dieser Welt. Über al-Hasan sagte er: „Dieser mein Sohn ist ein Herr (Sayyid); vielleicht wird Allah durch ihn zwei große Gruppen der Muslime versöhnen.“</p><p>Al-Hasan verzichtete später auf das Kalifat, um das Blutvergießen zu beenden. Al-Husain wurde im Jahr 61 n. H. (680) bei Kerbela getötet.</p>',
+    s: '<p>Al-Hasan und al-Husain sind die Söhne ʿAlis und Fatimas. Der Prophet ﷺ liebte sie sehr und nannte sie seine beiden Basilien in dieser Welt. Über al-Hasan sagte er: „Dieser mein Sohn ist ein Herr (Sayyid); vielleicht wird Allah durch ihn zwei Gruppen der Muslime versöhnen.“</p><p>Al-Hasan verzichtete später auf das Kalifat, um das Blutvergießen zu beenden. Al-Husain wurde im Jahr 61 n. H. (680) bei Kerbela getötet.</p>',
     q: [B(3746), B(3753)],
   },
   {
@@ -128,7 +128,7 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'abbas', g: 'familie', ar: 'العباس بن عبد المطلب', n: 'al-ʿAbbas ibn ʿAbd al-Muttalib', t: 'Der Onkel des Propheten ﷺ',
-    s: '<p>Al-ʿAbbas war ein Onkel des Propheten ﷺ. Die Muslime ehrten ihn wegen seiner Nähe zum Propheten ﷺ.</p><p>Als es in der Zeit ʿUmars nicht regnete, bat ʿUmar Allah durch das Bittgebet des ʿAbbas um Regen: „O Allah, früher baten wir Dich durch unseren Propheten, jetzt bitten wir Dich durch den Onkel unseres Propheten.“</p>',
+    s: '<p>Al-ʿAbbas war ein Onkel des Propheten ﷺ. Die Muslime ehrten ihn wegen seiner Nähe zum Propheten ﷺ.</p><p>Wenn es in der Zeit ʿUmars nicht regnete, bat ʿUmar mit al-ʿAbbas um Regen: „O Allah, früher wandten wir uns durch unseren Propheten an Dich, und Du gabst uns Regen; jetzt wenden wir uns durch den Onkel unseres Propheten an Dich, so gib uns Regen.“ Und sie bekamen Regen.</p>',
     q: [B(3710)],
   },
   {
@@ -218,12 +218,12 @@ export const SAHABA: Gefaehrte[] = [
   },
   {
     id: 'khalid', g: 'weitere', ar: 'خالد بن الوليد', n: 'Khalid ibn al-Walid', t: 'Das Schwert Allahs',
-    s: '<p>Khalid kämpfte zunächst gegen die Muslime und nahm vor der Einnahme Mekkas den Islam an. In der Schlacht von Muʾta übernahm er die Fahne, nachdem die drei Heerführer gefallen waren. Der Prophet ﷺ verkündete dies in Medina, bevor die Nachricht eintraf, und nannte ihn „ein Schwert von den Schwertern Allahs“, bis Allah ihnen den Sieg gewährte.</p>',
+    s: '<p>Khalid kämpfte zunächst gegen die Muslime und nahm vor der Einnahme Mekkas den Islam an. In der Schlacht von Muʾta übernahm er die Fahne, nachdem die drei Heerführer gefallen waren. Der Prophet ﷺ verkündete den Tod der drei in Medina, bevor die Nachricht eintraf, und sagte, dann habe „ein Schwert von den Schwertern Allahs“ die Fahne genommen, bis Allah ihnen den Sieg schenkte.</p>',
     q: [B(3757)],
   },
   {
     id: 'musab', g: 'weitere', ar: 'مصعب بن عمير', n: 'Musʿab ibn ʿUmair', t: 'Der erste Lehrer Medinas',
-    s: '<p>Musʿab stammte nach der Prophetenbiografie aus einer wohlhabenden Familie Mekkas und gab für den Islam sein bequemes Leben auf. Er war mit Ibn Umm Maktum der Erste der Auswanderer, der nach Medina kam und dort den Koran lehrte.</p><p>Er fiel bei Uhud und hinterließ nur einen Mantel, der zu kurz war, um ihn ganz zu bedecken.</p>',
+    s: '<p>Musʿab stammte nach der Prophetenbiografie aus einer wohlhabenden Familie Mekkas und gab für den Islam sein bequemes Leben auf. Er war mit Ibn Umm Maktum der Erste der Auswanderer, der nach Medina kam und dort den Koran lehrte.</p><p>Er fiel bei Uhud; man fand für sein Leichentuch nur einen Mantel, der zu kurz war, um ihn ganz zu bedecken.</p>',
     q: [B(3925), B(1276)],
   },
   {
