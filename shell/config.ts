@@ -32,3 +32,11 @@ export const WIKIDATA_BASE = 'https://www.wikidata.org';
 export const COMMONS_BASE = 'https://commons.wikimedia.org';
 /** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
 export const ZAKAT_BASE = 'https://www.islamicrelief.de';
+
+/** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
+ *  every setting that names such a service is listed here (an empty one adds nothing). */
+export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
+  img: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  media: [],
+};
