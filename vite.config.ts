@@ -69,8 +69,5 @@ export default defineConfig({
     hookTimeout: 30_000,
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'tests/e2e/**'],
-    // The whole-data comparisons take seconds, many more on a shared, loaded machine; speed checks measure
-    // their own time, so the timeout only has to catch a test that hangs.
-    testTimeout: 30_000,
   },
 });

@@ -30,13 +30,15 @@ export const KARTE_OSM = 'https://www.openstreetmap.org';
 export const WIKIDATA_BASE = 'https://www.wikidata.org';
 /** The media repository of the mosque photos (file pages and image addresses). */
 export const COMMONS_BASE = 'https://commons.wikimedia.org';
+/** Where the media repository's image addresses redirect to (the photo files themselves). */
+export const COMMONS_UPLOAD = 'https://upload.wikimedia.org';
 /** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
 export const ZAKAT_BASE = 'https://www.islamicrelief.de';
 
 /** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
  *  every setting that names such a service is listed here (an empty one adds nothing). */
 export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
-  img: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  img: [...(ZAEHLER ? [ZAEHLER_BASIS] : []), COMMONS_BASE, COMMONS_UPLOAD, ...(ESRI_KEY ? [ESRI_BASE] : [])],
   connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
   media: [],
 };
