@@ -5,7 +5,7 @@ import { KAABA } from '../engine/qibla';
 import { S } from '../shell/einstellungen';
 import { num } from '../shell/format';
 import { cityL } from '../shell/inhalt';
-import { getJSON } from '../shell/json';
+import { getJSON } from '../shell/laden';
 import { $, esc } from '../shell/markup';
 import { inClaude } from '../shell/speichern';
 import { LANG, landName, t } from '../shell/sprache';
