@@ -18,3 +18,14 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Satellite imagery tile service (Esri World Imagery) and its two reference overlays; {z} level, {y} row, {x} column. */
+export const SAT_BASIS = 'https://server.arcgisonline.com';
+/** Street-map tile service (OpenStreetMap's standard tiles). */
+export const KARTE_BASIS = 'https://tile.openstreetmap.org';
+/** The globe's tile templates, handed to it by the mosque view. */
+export const KACHELN = {
+  sat: SAT_BASIS + '/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
+  labels: SAT_BASIS + '/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
+  roads: SAT_BASIS + '/ArcGIS/rest/services/Reference/World_Transportation/MapServer/tile/{z}/{y}/{x}',
+  karte: KARTE_BASIS + '/{z}/{x}/{y}.png',
+} as const;
