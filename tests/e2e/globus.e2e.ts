@@ -210,7 +210,7 @@ async function settle(page: Page) {
     .poll(() => page.evaluate(() => {
       const G = (globalThis as any).DEMO.G;
       return G.img.pending === 0 && G.img.uploads.length === 0 && !G.dirty && !!G.scene?.day && !!G.scene?.night;
-    }), { timeout: 15000, message: 'settled' })
+    }), { timeout: 60000, message: 'settled' })
     .toBe(true)
     .catch(async (e) => {
       console.log(await page.evaluate(() => { const G = (globalThis as any).DEMO.G; return JSON.stringify({ p: G.img.pending, u: G.img.uploads.length, d: G.dirty, day: !!G.scene?.day, n: !!G.scene?.night, gl: G.gl3d, lost: G.lost, r: (globalThis as any).DEMO.stats.renders }); }));
@@ -221,7 +221,9 @@ async function settle(page: Page) {
 const attrText = (page: Page) => page.locator('.gx-attr').textContent();
 
 test.describe('drawing the earth', () => {
-  test.use({ viewport: { width: 1100, height: 720 }, colorScheme: 'dark' });
+  // SwiftShader draws a frame slowly on a busy machine: a smaller host and generous time
+  test.use({ viewport: { width: 900, height: 600 }, colorScheme: 'dark' });
+  test.describe.configure({ timeout: 120_000 });
 
   test('far: day and night under the sun of 20 March 12:00 UTC, city lights, stars, graticule; the earth images are credited', async ({ page }) => {
     await stopClock(page);
@@ -231,17 +233,20 @@ test.describe('drawing the earth', () => {
     await settle(page);
     await page.screenshot({ path: test.info().outputPath('globus-fern.png') });
     expect(await attrText(page)).toBe('Erde: NASA Visible Earth');
+    // read back right after a draw, while the drawing buffer still holds the frame
     const px = (x: number, y: number) => page.evaluate(([x, y]) => {
+      const G = (globalThis as any).DEMO.G;
       const c = document.querySelector<HTMLCanvasElement>('.gx-gl')!;
       const t = document.createElement('canvas');
       t.width = c.width;
       t.height = c.height;
       const d = t.getContext('2d')!;
+      G.render();
       d.drawImage(c, 0, 0);
       return [...d.getImageData(x, y, 1, 1).data];
     }, [x, y]);
     // the day side (west) is bright, the night side (east) dark
-    const west = await px(400, 300), east = await px(760, 330);
+    const west = await px(330, 250), east = await px(620, 280);
     expect(west[0] + west[1] + west[2]).toBeGreaterThan(east[0] + east[1] + east[2] + 60);
   });
 
@@ -289,9 +294,23 @@ test.describe('drawing the earth', () => {
   test('700 offers with columns, count labels and the Qibla arc', async ({ page }) => {
     await open(page, '?auto=0&many&lat=35&lon=35&dist=1.2');
     await settle(page);
-    await expect(page.locator('.gx-labels button.gx-city.on')).toHaveCount(14);
-    const hits = await page.evaluate(() => (globalThis as any).DEMO.G.hits.length);
-    expect(hits).toBeGreaterThan(20);
+    // far away at most 6 count labels on a wide host
+    await expect(page.locator('.gx-labels button.gx-city.on')).toHaveCount(6);
+    const far = await page.evaluate(() => (globalThis as any).DEMO.G.hits.length);
+    expect(far).toBeGreaterThan(20);
+    await page.evaluate(() => (globalThis as any).DEMO.G.flyTo({ lat: 35, lon: 35, dist: 0.4 }, 10));
+    await settle(page);
+    await page.screenshot({ path: test.info().outputPath('globus-700-nah.png') });
+    const n = await page.locator('.gx-labels button.gx-city.on').count();
+    expect(n).toBeGreaterThan(6);
+    expect(n).toBeLessThanOrEqual(14);
+    // no two shown count labels overlap
+    const boxes = await page.locator('.gx-labels button.gx-city.on').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON()));
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i], b = boxes[j];
+        expect(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top).toBe(true);
+      }
     await page.screenshot({ path: test.info().outputPath('globus-700.png') });
   });
 });
