@@ -290,6 +290,13 @@ describe('images of the tile tree', () => {
     f.im.flushUploads();
     expect(f.im.tex.size).toBe(170);
     expect(f.freed).toContain('t0');
+    // new loads count against the limit at once
+    for (let i = 0; i < 30; i++) f.im.tex.set('S/16/' + i + '/0', { state: 1, used: 0, at: 0, tex: 'u' + i });
+    const list: Want[] = [];
+    for (let i = 0; i < 8; i++) f.im.want('S', '{z}/{x}/{y}', 17, i, 0, list, i);
+    f.im.request(list);
+    expect(f.im.tex.size).toBeLessThanOrEqual(200);
+    expect([...f.im.tex.values()].filter((e) => e.state === 0).length).toBe(8);
   });
 
   test('loads that return after a reset of the caches are dropped', async () => {

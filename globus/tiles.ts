@@ -347,6 +347,15 @@ export class Imagery<T, B, I> {
         },
       );
     }
+    // New loading entries count against the limit too, so trim here as after the uploads.
+    this.trimTex();
+  }
+
+  private trimTex(): void {
+    if (this.tex.size > MAX_TEX)
+      evict(this.tex, MAX_TEX, this.h.frame(), (e) => {
+        if (e.tex) this.h.freeTex(e.tex);
+      });
   }
 
   flushUploads(): void {
@@ -372,10 +381,7 @@ export class Imagery<T, B, I> {
       }
     }
     if (this.uploads.length) this.h.dirty();
-    if (this.tex.size > MAX_TEX)
-      evict(this.tex, MAX_TEX, this.h.frame(), (e) => {
-        if (e.tex) this.h.freeTex(e.tex);
-      });
+    this.trimTex();
   }
 }
 
