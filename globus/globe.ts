@@ -199,7 +199,7 @@ export class Globe extends GlobeCore {
   }
   /** The attribution line for the layer and whether the last 3D frame drew imagery; gx-offline while tiles fail. */
   updateAttr(): void {
-    this.attr.textContent = tx(attrText(this.layer, !!this.img.usingTiles));
+    this.attr.textContent = attrText(this.layer, !!this.img.usingTiles);
     this.host.classList.toggle('gx-offline', this.img.offlineHint);
   }
 

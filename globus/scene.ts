@@ -65,8 +65,20 @@ uniform mat4 uMVP; uniform vec3 uEye;
 varying vec3 vN; varying vec3 vV; varying vec2 vBase; varying vec2 vTile;
 void main() { vN = aNrm; vV = uEye - aPos; vBase = aBase; vTile = aTile; gl_Position = uMVP * vec4(aPos, 1.0); }`;
 
-function surfaceFS(grid: boolean): string {
-  return `${grid ? '#extension GL_OES_standard_derivatives : enable\n' : ''}#ifdef GL_FRAGMENT_PRECISION_HIGH
+// The graticule needs screen-space derivatives; it is spliced in only for the program built with them.
+const GRID_GLSL = `  if (uGrid > 0.0) {
+    vec2 g = vec2(24.0 * vBase.x, 12.0 * (0.5 - vBase.y));
+    vec2 w = max(fwidth(g), vec2(1e-4));
+    vec2 dd = abs(fract(g - 0.5) - 0.5) / w;
+    float lat = abs((0.5 - vBase.y) * 180.0);
+    dd.x += 9.0 * smoothstep(70.0, 82.0, lat);
+    if (w.x > 0.5) dd.x = 1e4;
+    float line = 1.0 - min(min(dd.x, dd.y), 1.0);
+    col += vec3(0.36, 0.76, 1.0) * line * uGrid * (0.55 + 0.45 * (1.0 - dayW * uNight));
+  }
+`;
+
+const SURFACE_FS = `#ifdef GL_FRAGMENT_PRECISION_HIGH
 precision highp float;
 #else
 precision mediump float;
@@ -108,22 +120,11 @@ void main() {
   float sd = mix(1.0, s, uNight);
   vec3 rim = mix(vec3(0.05, 0.12, 0.30), vec3(0.42, 0.68, 1.0), smoothstep(-0.25, 0.35, sd));
   col = mix(col, rim, pow(1.0 - nv, 3.0) * uRim);
-${
-  grid
-    ? `  if (uGrid > 0.0) {
-    vec2 g = vec2(24.0 * vBase.x, 12.0 * (0.5 - vBase.y));
-    vec2 w = max(fwidth(g), vec2(1e-4));
-    vec2 dd = abs(fract(g - 0.5) - 0.5) / w;
-    float lat = abs((0.5 - vBase.y) * 180.0);
-    dd.x += 9.0 * smoothstep(70.0, 82.0, lat);
-    if (w.x > 0.5) dd.x = 1e4;
-    float line = 1.0 - min(min(dd.x, dd.y), 1.0);
-    col += vec3(0.36, 0.76, 1.0) * line * uGrid * (0.55 + 0.45 * (1.0 - dayW * uNight));
-  }
-`
-    : ''
-}  gl_FragColor = vec4(col, 1.0);
+/*GRID*/  gl_FragColor = vec4(col, 1.0);
 }`;
+
+function surfaceFS(grid: boolean): string {
+  return grid ? '#extension GL_OES_standard_derivatives : enable\n' + SURFACE_FS.replace('/*GRID*/', GRID_GLSL) : SURFACE_FS.replace('/*GRID*/', '');
 }
 
 const SKY_VS = `attribute vec2 aP; varying vec2 vP;

@@ -3,7 +3,7 @@
 // priorities, failure counts and a pause, the upload queue and the cache limits. The GL side reaches this
 // only through the hooks of `Imagery`, so the tests drive it with fake loaders and a fake clock.
 import type { Cam } from './camera';
-import { GRID_N, MAX_MESH, MAX_TEX } from './util';
+import { GRID_N, MAX_MESH, MAX_TEX, tx } from './util';
 import { ll2v, type V3 } from './vec';
 
 export type Src = 'S' | 'P' | 'T' | 'K';
@@ -385,9 +385,9 @@ export class Imagery<T, B, I> {
   }
 }
 
-/** The attribution text (German key) for the layer and whether the last 3D frame drew imagery. */
+/** The attribution text (translated) for the layer and whether the last 3D frame drew imagery. */
 export function attrText(layer: string, using: boolean): string {
-  if (using && layer === 'sat') return 'Bilder © Esri, Maxar, Earthstar Geographics';
-  if (using && layer === 'karte') return '© OpenStreetMap-Mitwirkende';
-  return 'Erde: NASA Visible Earth';
+  if (using && layer === 'sat') return tx('Bilder © Esri, Maxar, Earthstar Geographics');
+  if (using && layer === 'karte') return tx('© OpenStreetMap-Mitwirkende');
+  return tx('Erde: NASA Visible Earth');
 }
