@@ -49,6 +49,11 @@ async function stopClock(page: Page) {
   await page.clock.pauseAt(t0 + 1000);
 }
 
+/** The two earth images have arrived (each marks the scene dirty once when it does). */
+async function earthLoaded(page: Page) {
+  await expect.poll(() => page.evaluate(() => !!(globalThis as any).DEMO.G.scene?.day && !!(globalThis as any).DEMO.G.scene?.night), { timeout: 20000 }).toBe(true);
+}
+
 type V = { lat: number; lon: number; dist: number; heading: number; tilt: number };
 const view = (page: Page) => page.evaluate(() => (globalThis as any).DEMO.G.view() as V);
 const stats = (page: Page) => page.evaluate(() => ({ ...(globalThis as any).DEMO.stats }));
@@ -57,7 +62,7 @@ test.describe('desktop', () => {
   test.use({ viewport: { width: 1100, height: 720 } });
 
   test('3D globe: drag, wheel and keys move the camera; a click on an aggregate selects it', async ({ page }) => {
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).not.toHaveClass(/gx-2d/);
     await expect(page.locator('.gx-gl')).toHaveAttribute('role', 'img');
     await expect(page.locator('.gx-gl')).toHaveAttribute('aria-label', 'Dreidimensionale Erde mit Moscheen und Gebetsräumen');
@@ -83,8 +88,9 @@ test.describe('desktop', () => {
     await expect.poll(async () => (await view(page)).dist).toBeLessThan(v1.dist / 1.5);
     const v2 = await view(page);
 
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Tab');
+    // from the first label button (the count labels follow the host in the tab order) back to the host
+    await page.locator('.gx-labels button.on').first().focus();
+    await page.keyboard.press('Shift+Tab');
     await expect(page.locator('#host')).toBeFocused();
     await page.screenshot({ path: test.info().outputPath('globus-fokus.png') });
     await page.keyboard.press('+');
@@ -102,7 +108,7 @@ test.describe('desktop', () => {
         return /webgl/.test(kind) ? null : (get as any).call(this, kind, ...rest);
       } as typeof get;
     });
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).toHaveClass(/gx-2d/);
     await expect.poll(async () => (await stats(page)).fx).toBeGreaterThan(0);
     // the disc's centre is drawn, the corner is empty
@@ -123,7 +129,7 @@ test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 760 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, colorScheme: 'dark' });
 
   test('small host: gx-sm, pixel ratio 2; two fingers spread to zoom, a finger drags', async ({ page }) => {
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).toHaveClass(/gx-sm/);
     expect(await page.locator('.gx-gl').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([780, 1520]);
     // the fit distance of an upright 390 × 760 host
@@ -156,10 +162,13 @@ test.describe('phone', () => {
 
 test.describe('the frame loop on a fake clock', () => {
   test.use({ viewport: { width: 800, height: 600 } });
+  // up to 190 full frames of SwiftShader drawing on a shared machine
+  test.describe.configure({ timeout: 120_000 });
 
   test('idle: no 3D frame and no view change after the busy window; auto-rotation at most every 32 ms; nothing out of view', async ({ page }) => {
     await stopClock(page);
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     expect((await stats(page)).renders).toBeGreaterThan(0);
     await page.evaluate(() => (globalThis as any).DEMO.G.zoomBy(1.1));
@@ -173,7 +182,8 @@ test.describe('the frame loop on a fake clock', () => {
 
   test('auto-rotation draws at most one idle frame per 32 ms and stops out of view', async ({ page }) => {
     await stopClock(page);
-    await open(page);
+    await open(page, '?notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     const a = await stats(page);
     await page.clock.runFor(5000);
@@ -194,7 +204,8 @@ test.describe('the frame loop on a fake clock', () => {
 
   test('calm mode draws nothing while idle', async ({ page }) => {
     await stopClock(page);
-    await open(page, '?calm');
+    await open(page, '?calm&notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     const a = await stats(page);
     expect(a.renders).toBeGreaterThan(0);
