@@ -50,19 +50,20 @@ export function narP(nar: string, text: string): string {
 // Labels and fixed hints are German keys: the page translator translates them in the written markup.
 const label = (l: string) => `<p class="lbl">${esc(l)}</p>`;
 
+/** The link to a hadith's place in Riyad as-Salihin, labelled with its collection. */
+export function sammlungLink(r: Pick<Hadith, 'k' | 'n'>): string {
+  const text = `${bk(HQ[r.k] ?? 'Sahih')} · ${bk('Riyad as-Salihin')} ${r.n}`;
+  return `<a class="src" href="${esc(urlOf('s:riyadussalihin:' + r.n))}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`;
+}
+
 export function hadithHTML(h: Hadith | SpecialHadith | null | undefined, lbl: string): string {
   if (!h) return label(lbl) + '<p class="hint">Die Hadithe werden geladen …</p>';
-  let src: string;
-  if (h.q) src = srcs([h.q]);
-  else {
-    const r = h as Hadith;
-    const text = `${bk(HQ[r.k] ?? 'Sahih')} · ${bk('Riyad as-Salihin')} ${r.n}`;
-    src = `<a class="src" href="${esc(urlOf('s:riyadussalihin:' + r.n))}" target="_blank" rel="noopener noreferrer">${esc(text)}</a>`;
-  }
+  const src = h.q ? srcs([h.q]) : sammlungLink(h as Hadith);
   return label(lbl) + narP(h.nar, h.de) + `<p class="hadith">${tx(h.de)}</p><div class="srcs">${src}</div>`;
 }
 
-export function duaHTML(d: Dua | null | undefined, lbl: string): string {
+/** `extra` is markup appended to the card's footer (the supplications view's favourite button). */
+export function duaHTML(d: Dua | null | undefined, lbl: string, extra = ''): string {
   if (!d) return '';
   return label(lbl)
     + `<h3>${esc(d.t)} ${badge(d.g)}</h3>`
@@ -71,7 +72,7 @@ export function duaHTML(d: Dua | null | undefined, lbl: string): string {
     + `<p>${tx(d.de)}</p>`
     + (d.n ? `<p class="hint">${tx(d.n)}</p>` : '')
     + `<div class="card-foot"><div class="srcs">${srcs(d.q as Quelle[] | undefined)}</div>`
-    + `<button class="chip" type="button" data-copy="${esc(d.id)}">Kopieren</button></div>`;
+    + `<button class="chip" type="button" data-copy="${esc(d.id)}">Kopieren</button>${extra}</div>`;
 }
 
 /** A special day's block; `withHadith` false leaves its hadith out (the month line of the today card). */

@@ -57,7 +57,8 @@ describe('against adhan', () => {
     console.log(`adhan: ${total} times compared, ${((100 * within30) / total).toFixed(1)} % within 30 s`);
     for (const k of KEYS) console.log(`adhan: ${k.padEnd(8)} worst ${fmt(worst[k].s)} (${worst[k].at}); |lat| ≤ 45°: ${fmt(worstMid[k])}`);
     for (const k of KEYS) expect(worst[k].s, `${k} at ${worst[k].at}`).toBeLessThanOrEqual(BOUND[k]);
-  });
+    // Thousands of comparisons: on a machine shared by many suites they can take longer than the default 5 s.
+  }, 60_000);
 });
 
 describe("Asr against suncalc's sun", () => {

@@ -1,6 +1,6 @@
 // The settings view: place (search, position, typed coordinates), the Bosnian timetable, the calculation,
 // notifications and the Hijri offset. Every change is stored at once and redraws every view.
-import { E, GN, PLATZ, VK, loadGN, methodFor, nearestPlace, HANAFI_LAND, type Place, type PrayerKey } from '../engine/index';
+import { E, GN, PLATZ, VK, methodFor, nearestPlace, HANAFI_LAND, type Place, type PrayerKey } from '../engine/index';
 import { VK_NAME, VK_SITE } from '../shell/config';
 import { DEV_TZ, S, offMinuten, save, tzOk } from '../shell/einstellungen';
 import { hStr, PS } from '../shell/format';
@@ -9,9 +9,10 @@ import { $, esc, toast } from '../shell/markup';
 import { guarded, rerenderAll, resetDrawn, routeOf } from '../shell/router';
 import { inClaude } from '../shell/speichern';
 import { landName, renderLang, t } from '../shell/sprache';
+import '../shell/sprachen-tafel';
 import { dayObj, today, YC } from '../shell/tag';
 import { notiUI } from './noti';
-import { applyLoc, placeLabel } from './standort';
+import { applyLoc, ladeOrte, placeLabel } from './standort';
 import { searchPlaces } from './ortsuche';
 import { koordOk, leadNum, leadNumKomma, pairOf } from './koordinaten';
 import './einstellungen.css';
@@ -29,7 +30,7 @@ const text = (id: string, s: string) => { const el = byId(id); if (el) el.textCo
 const html = (id: string, s: string) => { const el = byId(id); if (el) el.innerHTML = s; };
 
 function gnLaden(): Promise<unknown> {
-  return loadGN().then((g) => { gnFehlt = g === null; });
+  return ladeOrte().then((g) => { gnFehlt = g === null; });
 }
 
 export function renderCities(): void {
@@ -46,9 +47,9 @@ export function renderCities(): void {
     s = '<ul class="orte">' + res.map((p, i) => {
       const on = p.n === S.city && Math.abs(p.la - S.lat) < 0.05;
       const sub = [p.r, landName(p.cc)].filter(Boolean).join(', ');
-      const q = Math.round(E.qibla(p.la, p.lo) ?? 0);
+      const deg = Math.round(E.qibla(p.la, p.lo) ?? 0);
       return `<li><button type="button" class="ort${on ? ' on' : ''}" data-i="${i}" aria-pressed="${on}">`
-        + `<span>${esc(cityL(p.n))}</span><small>${esc(sub)}${sub ? ' · ' : ''}Qibla ${q}°</small></button></li>`;
+        + `<span>${esc(cityL(p.n))}</span><small>${esc(sub)}${sub ? ' · ' : ''}Qibla ${deg}°</small></button></li>`;
     }).join('') + '</ul>';
     if (gnFehlt && q.trim()) s += `<p class="hint">${esc(t('Die große Ortsliste konnte nicht geladen werden; die Suche zeigt nur die eingebauten Orte.'))}</p>`;
   }

@@ -3,6 +3,7 @@
 import { GN, PLATZ, STAEDTE, VK, gnPlace, norm, type GnList, type Place } from '../engine/index';
 import { cityL, INHALT } from '../shell/inhalt';
 import { LAND, LANG, landName } from '../shell/sprache';
+import '../shell/sprachen-tafel';
 
 export const MAX_ORTE = 60;
 /** The suggestions of an empty query: the first rows of the city table. */

@@ -1,6 +1,6 @@
 // The user's place: applyLoc is the one road by which a new place enters the settings record; the
 // position fix and the place label lead to it. Loaded with the settings view, or on the first fix.
-import { E, VK, autoCalc, loadGN, nearestPlace, type Place } from '../engine/index';
+import { E, GN, VK, autoCalc, loadGN, nearestPlace, type GnList, type Place } from '../engine/index';
 import { VK_NAME } from '../shell/config';
 import { DEV_TZ, S, save, type Src } from '../shell/einstellungen';
 import { mkFmt } from '../shell/format';
@@ -10,6 +10,15 @@ import { guarded, rerenderAll } from '../shell/router';
 import { inClaude } from '../shell/speichern';
 import { t } from '../shell/sprache';
 import { YC } from '../shell/tag';
+
+/**
+ * The downloadable place list for a search or a fix. Offline it is not asked for: a failed load would stay
+ * failed for the page's life, and the built-in places answer meanwhile.
+ */
+export function ladeOrte(online = () => navigator.onLine !== false): Promise<GnList | null> {
+  if (GN || online()) return loadGN();
+  return Promise.resolve(null);
+}
 
 /** Applies a place: settings, country rule, formatters, storage, every view, globe, compass, status line. */
 export function applyLoc(city: string, lat: number, lon: number, tz: string, cc?: string | null, src?: Src | null, quiet = false): void {
@@ -87,7 +96,7 @@ export async function gpsLocate(quiet: boolean, geo: Geo | null = geoOf()): Prom
     return false;
   }
   try {
-    await loadGN();
+    await ladeOrte();
   } catch {
     /* the built-in places are enough */
   }

@@ -52,7 +52,8 @@ function meldung(view: View, on: boolean): void {
 export async function ladeAnsicht(view: View, load: () => Promise<ViewModule>): Promise<void> {
   let mod: ViewModule;
   try {
-    mod = await load();
+    // The language and country names go with every view (the settings' language card, country names).
+    [, mod] = await Promise.all([import('./sprachen-tafel'), load()]);
   } catch {
     rendered[view] = false;
     meldung(view, true);
@@ -65,10 +66,20 @@ export async function ladeAnsicht(view: View, load: () => Promise<ViewModule>): 
   else rendered[view] = false;
 }
 
+const LADER = new Set<unknown>();
+
+/** True once the view's own module draws it (false while only its loader stands in the registry). */
+export function geladen(view: View): boolean {
+  return !LADER.has(RENDER[view]);
+}
+
 /** Registers the loader of every view whose module exists. */
 export function ansichtenStart(): void {
   for (const [path, load] of Object.entries(MODULE)) {
     const view = /ansicht-([a-z]+)\.ts$/.exec(path)?.[1] as View | undefined;
-    if (view && !RENDER[view]) RENDER[view] = () => ladeAnsicht(view, load);
+    if (!view || RENDER[view]) continue;
+    const lader = () => ladeAnsicht(view, load);
+    LADER.add(lader);
+    RENDER[view] = lader;
   }
 }

@@ -18,6 +18,8 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
+export const ZAKAT_BASE = 'https://www.islamicrelief.de';
 /** Satellite imagery tile service (Esri World Imagery) and its two reference overlays; {z} level, {y} row, {x} column. */
 export const SAT_BASIS = 'https://server.arcgisonline.com';
 /** Street-map tile service (OpenStreetMap's standard tiles). */

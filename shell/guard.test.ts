@@ -51,6 +51,24 @@ describe('early language guard', () => {
   });
 });
 
+describe('stored place', () => {
+  const fest = (s: string | null) => {
+    localStorage.clear();
+    if (s !== null) localStorage.setItem('ekvo/s', s);
+    root.className = '';
+    fruehStart(root, () => localStorage, { language: 'de-DE' });
+    return root.classList.contains('ort-fest');
+  };
+  it.each([
+    ['nothing stored', null, false],
+    ['a chosen place', JSON.stringify({ lat: 52.5, lon: 13.4, guess: false }), true],
+    ['a place without the guess flag', JSON.stringify({ lat: 52.5, lon: 13.4 }), true],
+    ['an estimate that was saved', JSON.stringify({ lat: 52.5, lon: 13.4, guess: true }), false],
+    ['no coordinates', JSON.stringify({ city: 'Berlin' }), false],
+    ['not JSON', '{', false],
+  ])('%s', (_n, stored, expected) => expect(fest(stored)).toBe(expected));
+});
+
 describe('early loads', () => {
   it.each([
     ['German device: nothing', null, 'de-DE', ['lang/keys.json', 'lang/en.json', 'inhalt/en.json'], []],

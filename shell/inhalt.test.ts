@@ -64,6 +64,21 @@ describe('records of fields by id', () => {
     expect(T.DUAS[1]).toEqual(tables().DUAS[1]);
   });
 
+  test('markup, sources and links that break the rules keep the table value; the rest of the entry applies', () => {
+    applyContent({
+      proph: { p1: { s: '<p><img src=x onerror=alert(1)></p>', l: 'Lesson' } },
+      sahaba: { s1: { s: '<script>alert(1)</script>', q: [['Q', 'javascript:alert(1)']], t: 'Epithet' } },
+      adteil: { warum: { s: '<p style="x">Part</p>', t: 'Part' } },
+      wissen: { w1: { b: '<p>Text en</p><iframe></iframe>', link: ['Calculator', 'javascript:alert(1)'], t: 'Article' } },
+    });
+    expect(T.PROPHETEN[0]).toEqual({ ...tables().PROPHETEN[0], l: 'Lesson' });
+    expect(T.SAHABA[0]).toEqual({ ...tables().SAHABA[0], t: 'Epithet' });
+    expect(T.ADAB_TEIL[0]).toEqual({ ...tables().ADAB_TEIL[0], t: 'Part' });
+    expect(T.WISSEN[0]).toEqual({ ...tables().WISSEN[0], t: 'Article' });
+    applyContent({ wissen: { w1: { b: '<h4>Heading</h4><p>Text <b>en</b></p>', link: ['Calculator', 'https://example.org/calc/'], q: [['Koran 1:1', 'q:1/1']] } } });
+    expect(T.WISSEN[0]).toMatchObject({ b: '<h4>Heading</h4><p>Text <b>en</b></p>', link: ['Calculator', 'https://example.org/calc/'], q: [['Koran 1:1', 'q:1/1']] });
+  });
+
   test('an entry cannot reach the prototype', () => {
     applyContent(JSON.parse('{"duas":{"d1":{"__proto__":{"polluted":1},"t":"ok"}}}'));
     expect(T.DUAS[0].t).toBe('ok');

@@ -2,6 +2,7 @@
 // The tables belong to their views; each owner registers its tables here when its module loads. Tables
 // registered after files were laid over (views loaded on first use) get the same files laid over at once.
 
+import { eintragSauber } from './erlaubt';
 import { isRec, type Rec } from './typen';
 
 type Row = Rec & { id?: unknown };
@@ -86,13 +87,19 @@ function behalten(c: Rec): void {
   }
 }
 
+// Fields inserted as markup: a file's entry that breaks the markup or link rules keeps the table's value.
+const MARKUP: Readonly<Record<string, readonly string[]>> = { proph: ['s'], sahaba: ['s'], adteil: ['s'], wissen: ['b'] };
+
 /** Lays one content object over the given tables. */
 function legen(c: Rec, z: Partial<InhaltZiele>): void {
   const records: [string, Row[] | undefined][] = [
     ['duas', z.DUAS], ['wissen', z.WISSEN], ['kurs', z.KURS], ['proph', z.PROPHETEN],
     ['sahaba', z.SAHABA], ['sahgrp', z.SAHABA_GRP], ['adteil', z.ADAB_TEIL],
   ];
-  for (const [k, table] of records) byId(table, c[k], felder);
+  for (const [k, table] of records) {
+    const markup = MARKUP[k];
+    byId(table, c[k], markup ? (row, e) => felder(row, eintragSauber(e, markup)) : felder);
+  }
 
   const kat = z.DUA_KAT;
   if (isRec(kat) && isRec(c.kat)) {

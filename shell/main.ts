@@ -21,6 +21,7 @@ import './sw/registrieren';
 import '../prayer/noti';
 import '../prayer/ort';
 import { heuteTimer } from '../prayer/heute';
+import '../prayer/zeit-hinweis';
 import { startSection } from './start';
 
 heuteTimer();

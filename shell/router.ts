@@ -129,7 +129,8 @@ export function markHub(): void {
   }
 }
 
-function reducedMotion(): boolean {
+/** True when the user asks for less motion (smooth scrolling becomes a jump). */
+export function reducedMotion(): boolean {
   try {
     return matchMedia('(prefers-reduced-motion: reduce)').matches;
   } catch {

@@ -32,7 +32,8 @@ function hintOffen(): boolean {
   return !!p && !p.hidden;
 }
 
-function tippt(): boolean {
+/** True while a text input, a text area or a select has the focus (the user types or chooses). */
+export function tippt(): boolean {
   const el = document.activeElement;
   if (!el) return false;
   const tag = el.tagName;
@@ -42,7 +43,8 @@ function tippt(): boolean {
   return !['button', 'submit', 'reset', 'checkbox', 'radio', 'range', 'color', 'file', 'image'].includes(type);
 }
 
-function spricht(): boolean {
+/** The platform's speech (on Android the bridge adapter stands in for it); a failing check reads as silence. */
+export function spricht(): boolean {
   try {
     return !!globalThis.speechSynthesis?.speaking;
   } catch {
@@ -50,7 +52,7 @@ function spricht(): boolean {
   }
 }
 
-function focusQuiet(el: HTMLElement | null): void {
+export function focusQuiet(el: HTMLElement | null): void {
   try {
     el?.focus({ preventScroll: true });
   } catch {

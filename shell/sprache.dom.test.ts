@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { useStore, type Store } from './speicher';
 import { fillDicts, fixLang, langListen, renderLang, spracheFolgen, useReload, type Plattform } from './sprache';
+import './sprachen-tafel';
 
 function memStore(init: Record<string, string> = {}): Store & { data: Map<string, string> } {
   const data = new Map(Object.entries(init));

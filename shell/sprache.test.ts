@@ -4,6 +4,7 @@ import {
   DICT, DICT_EN, INH_LANG, LANG, SPR, SPRACHEN, CODES, buildDict, eigeneSprache, fillDicts, fixLang, geraetSprache,
   ladeSprache, landName, mkDN, pickLang, sprachDateien, t, type Plattform,
 } from './sprache';
+import './sprachen-tafel';
 
 function memStore(init: Record<string, string> = {}): Store & { data: Map<string, string> } {
   const data = new Map(Object.entries(init));

@@ -2,15 +2,27 @@
 // German is built in: every German interface text is its own key, and German needs no files.
 import { HOOKS } from './hooks';
 import { CODES } from './sprach-codes';
-import { LAND, SPRACHEN } from './sprachen-daten';
+import type { LAND as LAND_T, SPRACHEN as SPRACHEN_T } from './sprachen-daten';
 import { LS, rawStore, PREFIX } from './speicher';
 import { geraetSprache, inhSprache, INH_MAP, ladeJSON, sprachDateien, VOLL, type Plattform } from './sprachwahl';
 
-export { CODES, LAND, SPRACHEN };
+export { CODES };
 export { ALIAS, geraetSprache, INH_MAP, inhSprache, ladeJSON, sprachDateien, VOLL, type Plattform, type SprachDateien } from './sprachwahl';
 
-/** The codes of the language table, in the order of the language select. */
-export const SPR: readonly string[] = SPRACHEN.map((r) => r[0]);
+/** The interface codes (the language table lists them in this order). */
+export const SPR: readonly string[] = CODES;
+
+/**
+ * The language table and the German country names of shell/sprachen-daten: a chunk of their own, loaded
+ * beside every view's module (shell/sprachen-tafel); empty until then, the same objects once filled.
+ */
+export const SPRACHEN: (typeof SPRACHEN_T)[number][] = [];
+export const LAND: Record<string, string> = {};
+export function sprachTafel(t: { SPRACHEN: typeof SPRACHEN_T; LAND: typeof LAND_T }): void {
+  if (!SPRACHEN.length) SPRACHEN.push(...t.SPRACHEN);
+  Object.assign(LAND, t.LAND);
+}
+
 export const RTL: readonly string[] = ['ar', 'he', 'fa', 'ps', 'ur'];
 /** Attributes that the page translator translates like text. */
 export const TRA = ['placeholder', 'aria-label', 'title', 'alt'] as const;

@@ -141,7 +141,7 @@ export function gespeicherteSprache(store: Pick<Storage, 'getItem'> | null | und
   }
 }
 
-/** The early language guard: hides a page about to switch language, and starts its files' loads. */
+/** The early language guard: hides a page about to switch language, marks a stored place, and starts the language's files. */
 export function fruehStart(
   root: HTMLElement = document.documentElement,
   store: () => Pick<Storage, 'getItem'> | null | undefined = () => globalThis.localStorage,
@@ -158,6 +158,15 @@ export function fruehStart(
     }
   } catch {
     /* a blocked store or broken JSON leaves the page visible */
+  }
+  // A stored place that is no estimate: the today view's frame may show before the script has drawn it,
+  // as no banner about the place will come above it (shell/style.css).
+  try {
+    const raw = store()?.getItem('ekvo/s');
+    const s = raw == null ? null : (JSON.parse(raw) as { lat?: unknown; lon?: unknown; guess?: unknown } | null);
+    if (s && typeof s === 'object' && typeof s.lat === 'number' && typeof s.lon === 'number' && s.guess !== true) root.classList.add('ort-fest');
+  } catch {
+    /* without it the page only keeps the screen free until the script draws */
   }
   // The files the app will ask for, started now so that they arrive beside the app's script.
   try {

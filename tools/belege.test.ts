@@ -78,6 +78,15 @@ describe.skipIf(!HAS_SOURCES)(mitQuellen('checking cited numbers by their place 
     expect(pruefeReihenfolge([{ ...b1899, n: 2899 }]).join()).toMatch(/bukhari 2899 stands at position 1830/);
   });
 
+  it('catches a number that is off by a few although it keeps the order (the book file lacks numbers, never adds them)', () => {
+    // The hadith "the best of you are the best in character" told by Masruq stands nine places before
+    // al-Bukhari 6038: it is 6029. Cited as 6035 (the same words in another chain) it keeps the order.
+    const b6038: Beleg = { c: 'bukhari', n: 6038, such: 'فما قال لي اف' };
+    const masruq: Beleg = { c: 'bukhari', n: 6029, such: 'حين قدم مع معاويه الي الكوفه' };
+    expect(pruefeReihenfolge([masruq, b6038])).toEqual([]);
+    expect(pruefeReihenfolge([{ ...masruq, n: 6035 }, b6038]).join()).toMatch(/bukhari 6038 .* too close to 6035/);
+  });
+
   it('catches a mistyped at-Tirmidhi number (the data set behind "schulden" says 2563 for 3563)', () => {
     const t: Beleg = { c: 'tirmidhi', n: 2563, such: 'اللهم اكفني بحلالك عن حرامك' };
     expect(pruefeReihenfolge([t])).toHaveLength(1);

@@ -172,6 +172,12 @@ export function pruefeReihenfolge(belege: Beleg[]): string[] {
       const p = list[i - 1];
       const q = list[i];
       if (q.n > p.n && q.pos <= p.pos) fehler.push(`${c}: ${q.n} (position ${q.pos}) stands before ${p.n} (position ${p.pos})`);
+      // The book's file lacks many numbers and holds only a few extra entries (three at most, in the book
+      // of the Koran's virtues), so the gap between number and position hardly ever shrinks; a gap that
+      // shrinks by more than that names the wrong hadith.
+      else if (c === 'bukhari' && q.n > p.n && q.n - q.pos < p.n - p.pos - 3) {
+        fehler.push(`bukhari ${q.n} (position ${q.pos}) lies too close to ${p.n} (position ${p.pos}): one of the two numbers is wrong`);
+      }
     }
   }
   return fehler;

@@ -91,6 +91,10 @@ async function lighthouseFigures(d: Device): Promise<void> {
       const lhr = r?.lhr;
       if (!lhr) continue;
       const ms = (k: string) => lhr.audits[k]?.numericValue ?? NaN;
+      // The device language shows in the files asked for: a German page asks for no dictionary.
+      const items = (lhr.audits['network-requests']?.details as { items?: { url: string }[] } | undefined)?.items ?? [];
+      const dict = items.some((i) => /\/lang\/[^/]+\.json$/.test(i.url));
+      if (dict !== (d.locale !== 'de-DE')) console.log(`  run ${i + 1}: the page ran in the wrong language (dictionaries asked for: ${dict})`);
       rows.push({
         score: Math.round((lhr.categories.performance.score ?? 0) * 100),
         lcp: ms('largest-contentful-paint'), fcp: ms('first-contentful-paint'), cls: ms('cumulative-layout-shift'), tbt: ms('total-blocking-time'),

@@ -35,6 +35,9 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE_KEY', []],
   ['content/taeglich.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
+  ['prayer/ansicht-ramadan.ts', 'ALLE', []],
+  ['prayer/ansicht-ramadan.ts', 'WENIGE', []],
+  ['prayer/ramadan-hadithe.ts', 'RAM_HADITHE', ['lbl', 'de']],
   ['prayer/qibla-text.ts', 'DIRS', []],
   ['prayer/kompass-zustand.ts', 'BLOCKED', []],
 ];
@@ -163,6 +166,9 @@ function sourceFiles(): string[] {
   return files;
 }
 
+/** Content tables with markup fields: their texts are content, translated by the content overlay, not keys. */
+export const INHALT_TABELLEN = new Set(['content/propheten.ts', 'content/sahaba.ts', 'content/adab.ts', 'content/wissen.ts']);
+
 // Cheap test that a file can hold keys at all, so that big generated tables are not parsed.
 const MAYBE = /\b(?:t|__t|toast|tx)\(|<[a-z]|\.(?:textContent|innerText|title|placeholder|alt|ariaLabel)\s*=[^=]|setAttribute\(/i;
 
@@ -173,6 +179,7 @@ export function sammle(): string[] {
   if (existsSync(html)) all.push(...ausHtml(readFileSync(html, 'utf8')));
   for (const f of sourceFiles()) {
     const rel = relative(ROOT, f);
+    if (INHALT_TABELLEN.has(rel)) continue;
     const tabellen = TABELLEN.filter(([file]) => file === rel).map(([, c, fields]) => [c, fields] as [string, string[]]);
     const src = readFileSync(f, 'utf8');
     if (!tabellen.length && !MAYBE.test(src)) continue;

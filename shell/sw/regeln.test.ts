@@ -29,6 +29,8 @@ describe('what the offline worker answers', () => {
     ['index.html', true], ['assets/index-abc.js', true], ['assets/index-abc.css', true], ['hadithe.json', true],
     ['icon-192.png', true], ['vendor/earth/earth-night-2048.jpg', true], ['moscheen/index.json', true],
     ['moscheen/k_11_21.json', false], ['lang/fr.json', false], ['orte.json', false], ['assets/inter-latin-400.woff2', false], ['quran/ar.json', false],
+    ['assets/inter-latin-ext-700-normal-Ca8adRJv.woff2', true], ['assets/inter-latin-400-normal-C38fXH4l.woff2', true],
+    ['assets/inter-latin-400-normal-C38fXH4l.woff', false], ['assets/inter-cyrillic-400-normal-x.woff2', false], ['assets/amiri-arabic-400-normal-x.woff2', false], ['assets/amiri-latin-400-normal-Czk41Rjn.woff2', true],
   ])('core file %s → %s', (f, want) => {
     expect(istKernDatei(f)).toBe(want);
   });

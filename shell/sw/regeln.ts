@@ -26,10 +26,14 @@ export function istKern(method: string, url: string, origin: string): boolean {
 }
 
 /** Files the build emits that belong to the core list: the page, every script and style, manifest and icons, the
- *  hadith collection; large data (fonts of other scripts, mosque tiles, Koran, courses, translations) is cached on first use. */
+ *  hadith collection, the Latin fonts; large data (fonts of other scripts, mosque tiles, Koran, courses, translations) is cached on first use. */
 export function istKernDatei(file: string): boolean {
   if (/^(index\.html|manifest\.webmanifest|hadithe\.json|icon-\d+\.png)$/.test(file)) return true;
   if (/^assets\/[^/]+\.(js|css)$/.test(file)) return true;
+  // The interface face in Latin and Latin Extended, every weight, and the Latin part of the Arabic face (the
+  // punctuation inside Arabic wordings): the content views need them in ways the today view may not (names and
+  // topics with ʿ, ā or ḥ in bold), and a view first opened offline needs them too.
+  if (/^assets\/(inter-latin(-ext)?-\d{3}|amiri-latin-400)-normal-[^/]+\.woff2$/.test(file)) return true;
   if (/^(vendor\/land-dots\.json|vendor\/earth\/[^/]+\.jpg|moscheen\/index\.json)$/.test(file)) return true;
   return false;
 }

@@ -69,6 +69,25 @@ test('the place list is fetched once the settings view needs it, never at start'
   expect(asked).toHaveLength(1);
 });
 
+test('offline the place list is not asked for; back online the search fetches it', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => { if (r.url().endsWith('/orte.json')) asked.push(r.url()); });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __online: boolean };
+    w.__online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => w.__online });
+  });
+  await open(page, '#einstellungen');
+  const field = page.locator('#eCity');
+  await field.fill('castrop');
+  await expect(page.locator('#eCities')).toHaveText('Kein Ort gefunden – die große Ortsliste konnte nicht geladen werden. Du kannst auch eigene Koordinaten eingeben.');
+  expect(asked).toEqual([]);
+  await page.evaluate(() => { (window as unknown as { __online: boolean }).__online = true; });
+  await field.fill('castro');
+  await expect(page.locator('#eCities button').first().locator('span')).toHaveText('Castrop-Rauxel');
+  expect(asked).toHaveLength(1);
+});
+
 test('a refused position leaves the place and says why', async ({ page }) => {
   await open(page, '#einstellungen');
   await page.locator('#eGps').click();

@@ -57,7 +57,9 @@ async function controlled(page: Page): Promise<void> {
 
 test('works offline after the first visit, and a new release takes over with the settings kept', async ({ page, context }) => {
   const errors: string[] = [];
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  // The downloadable place list is no part of the offline core: the settings view asks for it and, offline,
+  // says the list could not be loaded (the browser reports the failed request itself).
+  page.on('console', (m) => { if (m.type() === 'error' && !m.location().url.endsWith('/orte.json')) errors.push(m.text()); });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.route(/^(?!http:\/\/localhost[:/]).*/, (r) => r.abort('blockedbyclient'));
   const base = `http://localhost:${port}/`;

@@ -84,6 +84,7 @@ test.describe('copying a supplication', () => {
       document.addEventListener('click', EkvoTest.copyOnClick);
       const b = document.createElement('button');
       b.dataset.copy = 'schlafen';
+      b.id = 'testCopy';
       b.innerHTML = '<span>Kopieren</span>';
       document.getElementById('dList')!.append(b);
     }, DUA);
@@ -92,7 +93,7 @@ test.describe('copying a supplication', () => {
   test('with the clipboard granted', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await setUp(page);
-    await page.getByRole('button', { name: 'Kopieren' }).click();
+    await page.locator('#testCopy').click();
     await expect(page.locator('#toast')).toHaveText('Kopiert');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(EXPECTED);
   });
@@ -103,7 +104,7 @@ test.describe('copying a supplication', () => {
       navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
     });
     await setUp(page);
-    await page.getByRole('button', { name: 'Kopieren' }).click();
+    await page.locator('#testCopy').click();
     await expect(page.locator('#toast')).toHaveText('Kopieren nicht möglich');
   });
 });

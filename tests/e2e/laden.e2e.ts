@@ -1,0 +1,52 @@
+// The first load on a phone: when the browser paints the page before the app's script has run (a slow
+// network), the script's first drawing moves nothing on the screen.
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const BERLIN = {
+  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
+  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
+};
+
+test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+
+/** Opens the page with the app's script held until the page has been painted once; gives the layout shift sum. */
+async function shiftsAfterLatePaint(page: Page): Promise<{ cls: number; framePainted: boolean }> {
+  let release!: () => void;
+  const painted = new Promise<void>((r) => { release = r; });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await painted;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cls: number };
+    w.__cls = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number })[]) w.__cls += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('./#heute', { waitUntil: 'commit' });
+  await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-paint'));
+  const framePainted = await page.locator('#v-heute').isVisible();
+  release();
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await expect(page.locator('#plist .pt').first()).not.toHaveText(/^\s*$/);
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const cls = await page.evaluate(() => (window as unknown as { __cls: number }).__cls);
+  return { cls, framePainted };
+}
+
+test('a new device: the screen stays free until the script draws, then nothing moves', async ({ page }) => {
+  const r = await shiftsAfterLatePaint(page);
+  expect(r.framePainted).toBe(false);
+  await expect(page.locator('#hLoc')).toBeVisible();
+  expect(r.cls).toBeLessThan(0.01);
+});
+
+test('a stored place: the today view’s frame shows at once and the drawing moves nothing', async ({ page }) => {
+  await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), BERLIN);
+  const r = await shiftsAfterLatePaint(page);
+  expect(r.framePainted).toBe(true);
+  expect(r.cls).toBeLessThan(0.01);
+});
