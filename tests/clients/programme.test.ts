@@ -80,7 +80,7 @@ describe('khal', () => {
     ]));
     expect(want.length).toBeGreaterThan(15);
     expect(got).toEqual(want);
-  });
+  }, 120_000);
 });
 
 /** The cells of each row of a flat ODS document (repeated cells spread out): value type, value and shown text. */

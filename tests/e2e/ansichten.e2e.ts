@@ -17,6 +17,8 @@ async function open(page: Page, lang?: string): Promise<string[]> {
   await page.addInitScript(([s, l]) => {
     localStorage.setItem('ekvo/s', JSON.stringify(s));
     if (l) localStorage.setItem('ekvo/lang', JSON.stringify(l));
+    // The walk over every view outlasts 30 s of use: the one-time time hint would cover the page.
+    localStorage.setItem('ekvo/zeitHinweis', '2');
   }, [BERLIN, lang ?? null] as const);
   await page.goto('./#heute');
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
