@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { swKern } from './tools/sw-kern';
+import { cspHeader, cspPlugin } from './tools/csp';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -48,7 +49,7 @@ function fruehWaechter(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [fruehWaechter(), swKern()],
+  plugins: [fruehWaechter(), swKern(), cspPlugin(), cspHeader(root + 'dist')],
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -63,6 +64,9 @@ export default defineConfig({
   test: {
     environment: 'node',
     passWithNoTests: true,
+    // The heavier comparisons outlast 5 s when many suites share the machine's cores.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     include: ['**/*.test.ts'],
     exclude: ['node_modules/**', 'dist/**', 'tests/e2e/**'],
   },

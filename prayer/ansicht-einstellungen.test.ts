@@ -139,6 +139,6 @@ describe('the zone choice', () => {
     expect(GN).not.toBeNull();
     expect([...tz.options].some((o) => o.value === 'Etc/GMT+12')).toBe(true);
     expect(tz.value).toBe('Asia/Tokyo');
-    // the view's module graph loads in this test first, beyond 5 s on a machine shared by many suites
+    // Refilling the zone select in happy-dom can outlast the default 5 s on a machine shared by many suites.
   }, 30_000);
 });

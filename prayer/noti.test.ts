@@ -5,7 +5,7 @@ import { initLocale } from '../shell/format';
 import { fixLang } from '../shell/sprache';
 import { goTo } from '../tests/fakes/ort';
 import { fakeAndroid, type FakeAndroid } from '../tests/fakes/ekvo-android';
-import { NOTI, notiFaellig, notiListe, notiPlan, notiStat, notiToggle, notiUI, planText, PLAN_MAX } from './noti';
+import { NOTI, ansagen, notiFaellig, notiListe, notiPlan, notiStat, notiToggle, notiUI, planText, PLAN_MAX } from './noti';
 
 fixLang('de');
 initLocale('de');
@@ -198,6 +198,29 @@ describe('the browser path', () => {
     notiFaellig({ k: 'dhuhr', ms });
     await vi.advanceTimersByTimeAsync(0);
     expect(shown).toHaveLength(0);
+  });
+
+  it('of two tabs whose timers fire together, only the one holding the prayer\'s lock announces', async () => {
+    const { shown } = fakeNotifications('granted');
+    const ms = Date.parse('2026-12-21T12:04:00+01:00');
+    vi.setSystemTime(ms);
+    // One lock table for both tabs, as the platform keeps it per origin; neither tab sees the other's stored value yet.
+    const held = new Set<string>();
+    const locks = {
+      request: async (name: string, _o: { ifAvailable: boolean }, cb: (lock: unknown) => Promise<void> | void) => {
+        if (held.has(name)) return cb(null);
+        held.add(name);
+        try { await cb({ name }); } finally { held.delete(name); }
+      },
+    };
+    ansagen({ k: 'dhuhr', ms }, locks);
+    localStorage.removeItem('ekvo/gebetZuletzt');
+    ansagen({ k: 'dhuhr', ms }, locks);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toHaveLength(1);
+    // The lock is given back after the announcing window.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(held.size).toBe(0);
   });
 
   it('plans nothing while switched off or not granted', () => {

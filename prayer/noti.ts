@@ -136,12 +136,36 @@ export function notiFaellig(e: Coming, now = Date.now()): void {
     notiPlan();
     return;
   }
-  if (now - e.ms < LATE_MS && lies('gebetZuletzt') !== e.ms) {
-    LS.set('gebetZuletzt', e.ms);
-    void notiZeige(e.k, e.ms);
-  }
+  if (now - e.ms < LATE_MS && lies('gebetZuletzt') !== e.ms) ansagen(e);
   // By then the announced prayer has passed and the next one is taken.
   setTimeout(() => guarded(notiPlan), 2000);
+}
+
+/** The lock interface of the platform, where it has one (tabs of one origin share its locks). */
+type Locks = { request: (name: string, opts: { ifAvailable: boolean }, cb: (lock: unknown) => Promise<void> | void) => Promise<unknown> };
+
+/**
+ * Announces a prayer once across open tabs. The stored time of the last announcement reaches another tab
+ * only a moment later, so two tabs whose timers fire together would both see it unset: the tab that takes
+ * the prayer's lock announces and keeps the lock through the prayer's announcing window.
+ */
+export function ansagen(e: Coming, locks: Locks | undefined = (navigator as unknown as { locks?: Locks }).locks): void {
+  const zeige = () => {
+    if (lies('gebetZuletzt') === e.ms) return;
+    LS.set('gebetZuletzt', e.ms);
+    void notiZeige(e.k, e.ms);
+  };
+  if (!locks?.request) {
+    zeige();
+    return;
+  }
+  locks
+    .request(`ekvo/gebet/${e.ms}`, { ifAvailable: true }, async (lock) => {
+      if (!lock) return;
+      zeige();
+      await new Promise((r) => setTimeout(r, LATE_MS));
+    })
+    .catch(() => zeige());
 }
 
 export async function notiZeige(k: PrayerKey, ms: number): Promise<void> {

@@ -31,3 +31,20 @@ export const KACHELN = {
   roads: SAT_BASIS + '/ArcGIS/rest/services/Reference/World_Transportation/MapServer/tile/{z}/{y}/{x}',
   karte: KARTE_BASIS + '/{z}/{x}/{y}.png',
 } as const;
+/** Koran text and translations: the translation project's site and its page of translations (credit links). */
+export const TANZIL_URL = 'https://tanzil.net/';
+export const TANZIL_TRANS_URL = 'https://tanzil.net/trans/';
+/** Recitation audio, one file per verse at <base>/data/<reciter folder>/<sura><verse>.mp3 (three digits each). */
+export const REZITATION_BASE = 'https://everyayah.com';
+export const REZITATION_ORDNER = 'Alafasy_128kbps';
+/** The reciter and the service as the credit line names them. */
+export const REZITATOR = 'Mishary Rashid Alafasy';
+export const REZITATION_DIENST = 'EveryAyah';
+
+/** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
+ *  every setting that names such a service is listed here (an empty one adds nothing). */
+export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
+  img: [SAT_BASIS, KARTE_BASIS, ...(ZAEHLER ? [ZAEHLER_BASIS] : [])],
+  connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
+  media: REZITATION_BASE ? [REZITATION_BASE] : [],
+};

@@ -8,9 +8,9 @@ export const HOOKS = {
   notiPlan: noop as () => void,
   /** Show or hide the today view's banner for an estimated place. */
   renderLocBanner: noop as () => void,
-  /** Credit line of the Koran translation for the interface language (the Koran reader fills it in);
-   *  until then that of the English edition. */
-  koCredit: (() => 'Saheeh International') as () => string,
+  /** Credit line of the Koran translation for the interface language (learning/koran-start.ts fills it in);
+   *  until then that of the English edition, which every language without its own reads. */
+  koCredit: (() => 'Ahmed Ali') as () => string,
 
   // Routing (called by show on every call; each owner makes repeated calls harmless)
   /** Enter the mosque view (load the globe on first entry). */

@@ -22,6 +22,7 @@ import '../prayer/noti';
 import '../prayer/ort';
 import { heuteTimer } from '../prayer/heute';
 import '../prayer/zeit-hinweis';
+import '../learning/koran-start';
 import { startSection } from './start';
 
 heuteTimer();

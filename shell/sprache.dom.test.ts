@@ -37,7 +37,7 @@ describe('language card', () => {
     expect(info).toBe(
       'Hadithe, Duas, Kalender und Wissen gibt es vollständig auf: Deutsch, English, العربية, Türkçe, اردو, Indonesia, ' +
         'Bosanski, Shqip, Français, فارسی, Melayu, বাংলা. In den übrigen Sprachen erscheinen diese Inhalte auf Englisch. ' +
-        'Koran-Übersetzung: Saheeh International.',
+        'Koran-Übersetzung: Ahmed Ali.',
     );
   });
 
@@ -56,7 +56,7 @@ describe('language card', () => {
     fillDicts(['In deiner Sprache erscheinen diese Inhalte auf Bosnisch.'], [null], ['In your language this content appears in Bosnian.']);
     renderLang(document, { languages: ['hr-HR'] });
     expect([options()[0].textContent, opt('hr').textContent]).toEqual(['Automatisch – Hrvatski', 'Hrvatski']);
-    expect(document.getElementById('eLangInfo')!.textContent).toMatch(/Saheeh International\. In your language this content appears in Bosnian\.$/);
+    expect(document.getElementById('eLangInfo')!.textContent).toMatch(/Ahmed Ali\. In your language this content appears in Bosnian\.$/);
   });
 
   test('a hostile translation is shown as text', () => {

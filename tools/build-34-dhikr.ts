@@ -29,6 +29,7 @@ const B = {
   m2727: { c: 'muslim', n: 2727, such: 'ان تكبرا الله اربعا وثلاثين وتسبحاه ثلاثا وثلاثين وتحمداه ثلاثا وثلاثين فهو خير لكما من خادم' },
   b6405: { c: 'bukhari', n: 6405, such: 'من قال سبحان الله وبحمده في يوم مايه مره حطت خطاياه وان كانت مثل زبد البحر' },
   m2691: { c: 'muslim', n: 2691, such: 'ومن قال سبحان الله وبحمده في يوم مايه مره حطت خطاياه ولو كانت مثل زبد البحر' },
+  m2692: { c: 'muslim', n: 2692, such: 'من قال حين يصبح وحين يمسي سبحان الله وبحمده مايه مره' },
   m2726: { c: 'muslim', n: 2726, such: 'لو وزنت بما قلت منذ اليوم لوزنتهن سبحان الله وبحمده عدد خلقه' },
   b6306: { c: 'bukhari', n: 6306, such: 'سيد الاستغفار ان تقول' },
   m2698: { c: 'muslim', n: 2698, such: 'يسبح مايه تسبيحه فيكتب له الف حسنه او يحط عنه الف خطييه' },
@@ -70,15 +71,15 @@ const SUBHAN: Aus = { b: B.b843, von: 'سبحان الله', bis: 'سبحان ا
 const HAMD: Aus = { b: B.b843, von: 'والحمد لله', bis: 'الحمد لله' };
 const TAKBIR: Aus = { b: B.b843, von: 'والله اكبر', bis: 'الله اكبر' };
 const DREI = 'Gepriesen sei Allah. – Alles Lob gebührt Allah. – Allah ist größer.';
-const TAHLIL_TR = "La ilaha illa-llahu wahdahu la sharika lah, lahul-mulku wa lahul-hamdu wa huwa 'ala kulli shay'in qadir";
+const TAHLIL_TR = "La ilaha illa allah wahdahu la sharika lah, lahul-mulku wa lahul-hamdu wa huwa 'ala kulli shay'in qadir";
 const TAHLIL_DE = 'Es gibt keinen Gott außer Allah, Er allein, ohne Teilhaber; Sein ist die Herrschaft, und Ihm gebührt das Lob, und Er hat Macht über alle Dinge.';
 
 export const EINTRAEGE: Eintrag[] = [
   {
-    id: 'nachgebet', k: 'gebet', t: 'Tasbih nach dem Gebet', w: 'Nach jedem Pflichtgebet',
+    id: 'nachgebet', k: 'gebet', t: 'Tasbih nach dem Gebet', w: 'Nach jedem Gebet',
     s: [
-      [{ ...SUBHAN }, 'Subhana-llah', 33],
-      [{ ...HAMD, von: 'الحمد لله' }, 'Al-hamdu li-llah', 33],
+      [{ ...SUBHAN }, 'Subhanallah', 33],
+      [{ ...HAMD, von: 'الحمد لله' }, 'Alhamdulillah', 33],
       [{ ...TAKBIR, von: 'الله اكبر' }, 'Allahu akbar', 33],
       [{ b: B.m597, von: 'لا اله الا الله وحده', bis: 'علي كل شيء قدير' }, TAHLIL_TR, 1, { b: B.m597, von: 'لا اله الا الله', bis: 'لا اله الا الله', kurz: true }],
     ],
@@ -89,8 +90,8 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'schlaf', k: 'schlaf', t: 'Tasbih vor dem Schlafen', w: 'Wenn du dich schlafen legst',
     s: [
-      [{ ...SUBHAN }, 'Subhana-llah', 33],
-      [{ ...HAMD, von: 'الحمد لله' }, 'Al-hamdu li-llah', 33],
+      [{ ...SUBHAN }, 'Subhanallah', 33],
+      [{ ...HAMD, von: 'الحمد لله' }, 'Alhamdulillah', 33],
       [{ ...TAKBIR, von: 'الله اكبر' }, 'Allahu akbar', 34],
     ],
     b: DREI, z: 100,
@@ -100,18 +101,18 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'bihamdihi', k: 'morgen', t: 'Subhanallahi wa bihamdihi', w: 'Hundertmal am Tag',
-    ar: { b: B.m2691, von: 'سبحان الله وبحمده', bis: 'سبحان الله وبحمده' }, tr: 'Subhana-llahi wa bihamdihi',
+    ar: { b: B.m2691, von: 'سبحان الله وبحمده', bis: 'سبحان الله وبحمده' }, tr: 'Subhanallahi wa bihamdihi',
     b: 'Gepriesen sei Allah, und Ihm sei Lob.', z: 100,
-    l: 'Wer an einem Tag hundertmal „Subhanallahi wa bihamdihi“ spricht, dem werden seine Verfehlungen getilgt, auch wenn sie so viel wären wie der Schaum des Meeres.',
-    belege: [B.b6405, B.m2691],
+    l: 'Wer an einem Tag hundertmal „Subhanallahi wa bihamdihi“ spricht, dem werden seine Verfehlungen getilgt, auch wenn sie so viel wären wie der Schaum des Meeres. Und wer es am Morgen und am Abend hundertmal spricht: Am Tag der Auferstehung bringt niemand etwas Besseres, als er gebracht hat, außer einem, der dasselbe gesagt oder mehr gesagt hat.',
+    belege: [B.b6405, B.m2691, B.m2692],
   },
   {
     id: 'juwairiya', k: 'morgen', t: 'Das Gedenken der Juwairiya', w: 'Dreimal, am Morgen',
     ar: { b: B.m2726, von: 'سبحان الله وبحمده عدد خلقه', bis: 'ومداد كلماته' },
     ka: { b: B.m2726, von: 'سبحان الله وبحمده عدد خلقه', bis: 'عدد خلقه', kurz: true },
-    tr: "Subhana-llahi wa bihamdihi 'adada khalqihi wa rida nafsihi wa zinata 'arshihi wa midada kalimatih",
+    tr: "Subhanallahi wa bihamdihi 'adada khalqihi wa rida nafsihi wa zinata 'arshihi wa midada kalimatihi",
     b: 'Gepriesen sei Allah, und Ihm sei Lob – so zahlreich wie Seine Geschöpfe, so viel, wie Ihm wohlgefällt, so schwer wie Sein Thron und so reichlich wie die Tinte Seiner Worte.', z: 3,
-    l: 'Juwairiya saß vom Morgengebet bis zum Vormittag an ihrem Gebetsplatz. Der Prophet ﷺ sagte zu ihr: „Ich habe nach dir vier Worte gesagt, dreimal; würden sie gegen alles gewogen, was du seit dem Morgen gesagt hast, sie wögen schwerer.“',
+    l: 'Juwairiya saß vom Morgengebet bis zum Vormittag an ihrem Gebetsplatz. Der Prophet ﷺ sagte zu ihr: „Nachdem ich von dir gegangen war, habe ich vier Worte gesagt, dreimal; würden sie gegen alles gewogen, was du seit dem Morgen gesagt hast, sie wögen schwerer.“',
     belege: [B.m2726],
   },
   {
@@ -125,15 +126,15 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'subhanallah', k: 'tag', t: 'Subhanallah', w: 'Hundertmal am Tag',
-    ar: { ...SUBHAN }, tr: 'Subhana-llah',
+    ar: { ...SUBHAN }, tr: 'Subhanallah',
     b: 'Gepriesen sei Allah.', z: 100,
-    l: 'Der Prophet ﷺ fragte: „Vermag es einer von euch nicht, jeden Tag tausend gute Taten zu erwerben?“ Und er sagte: „Er preist Allah hundertmal; dann werden ihm tausend gute Taten aufgeschrieben, oder tausend Verfehlungen werden ihm abgenommen.“',
+    l: 'Der Prophet ﷺ fragte: „Vermag es einer von euch nicht, jeden Tag tausend gute Taten zu erwerben?“ Einer aus der Runde fragte, wie einer von ihnen tausend gute Taten erwerben könne. Er sagte: „Er preist Allah hundertmal; dann werden ihm tausend gute Taten aufgeschrieben, oder tausend Verfehlungen werden ihm abgenommen.“',
     belege: [B.m2698],
   },
   {
     id: 'zwei', k: 'tag', t: 'Die zwei leichten Worte', w: 'Zu jeder Zeit',
     ar: { b: B.m2694, von: 'سبحان الله وبحمده سبحان الله العظيم', bis: 'سبحان الله العظيم' },
-    tr: "Subhana-llahi wa bihamdihi, subhana-llahil-'azim",
+    tr: "Subhanallahi wa bihamdihi, subhanallahil-'azim",
     b: 'Gepriesen sei Allah, und Ihm sei Lob; gepriesen sei Allah, der Gewaltige.', z: 0,
     l: 'Zwei Worte, leicht auf der Zunge, schwer auf der Waage, geliebt vom Allerbarmer.',
     belege: [B.b6406, B.m2694],
@@ -150,28 +151,28 @@ export const EINTRAEGE: Eintrag[] = [
   {
     id: 'vier', k: 'tag', t: 'Die vier liebsten Worte', w: 'Zu jeder Zeit',
     ar: { b: B.m2137, von: 'سبحان الله والحمد لله', bis: 'والله اكبر' },
-    tr: 'Subhana-llah, wal-hamdu li-llah, wa la ilaha illa-llah, wa-llahu akbar',
+    tr: 'Subhanallah, wal-hamdu lillah, wa la ilaha illa allah, wallahu akbar',
     b: 'Gepriesen sei Allah, alles Lob gebührt Allah, es gibt keinen Gott außer Allah, und Allah ist größer.', z: 0,
     l: 'Die liebsten Worte bei Allah sind vier; es schadet dir nicht, mit welchem von ihnen du beginnst.',
     belege: [B.m2137],
   },
   {
     id: 'hamd', k: 'tag', t: 'Alhamdulillah', w: 'Zu jeder Zeit',
-    ar: { b: B.m223, von: 'الحمد لله', bis: 'الحمد لله' }, tr: 'Al-hamdu li-llah',
+    ar: { b: B.m223, von: 'الحمد لله', bis: 'الحمد لله' }, tr: 'Alhamdulillah',
     b: 'Alles Lob gebührt Allah.', z: 0,
     l: '„Alhamdulillah“ füllt die Waage.',
     belege: [B.m223],
   },
   {
     id: 'hawqala', k: 'tag', t: 'La hawla wa la quwwata illa billah', w: 'Zu jeder Zeit',
-    ar: { b: B.b6384, von: 'لا حول ولا قوه الا بالله فانها', bis: 'الا بالله' }, tr: 'La hawla wa la quwwata illa bi-llah',
+    ar: { b: B.b6384, von: 'لا حول ولا قوه الا بالله فانها', bis: 'الا بالله' }, tr: 'La hawla wa la quwwata illa billah',
     b: 'Es gibt keine Macht und keine Kraft außer bei Allah.', z: 0,
     l: 'Diese Worte sind ein Schatz von den Schätzen des Paradieses.',
     belege: [B.b6384, B.m2704],
   },
   {
     id: 'istighfar', k: 'tag', t: 'Istighfar – um Vergebung bitten', w: 'Hundertmal am Tag',
-    ar: { b: B.b6307, von: 'استغفر الله واتوب اليه', bis: 'واتوب اليه' }, tr: 'Astaghfiru-llaha wa atubu ilayh',
+    ar: { b: B.b6307, von: 'استغفر الله واتوب اليه', bis: 'واتوب اليه' }, tr: 'Astaghfirullaha wa atubu ilayh',
     b: 'Ich bitte Allah um Vergebung und wende mich Ihm in Reue zu.', z: 100,
     l: 'Der Prophet ﷺ sagte: „Bei Allah, ich bitte Allah um Vergebung und wende mich Ihm in Reue zu, mehr als siebzigmal am Tag.“ Und: „O ihr Menschen, wendet euch Allah in Reue zu, denn ich wende mich Ihm hundertmal am Tag zu.“',
     belege: [B.b6307, B.m2702],
@@ -188,7 +189,7 @@ export const EINTRAEGE: Eintrag[] = [
   },
   {
     id: 'hasbuna', k: 'not', t: 'Hasbunallah', w: 'In Angst und Bedrängnis',
-    ar: { b: B.b4563, von: 'حسبنا الله ونعم الوكيل', bis: 'ونعم الوكيل' }, tr: "Hasbuna-llahu wa ni'mal-wakil",
+    ar: { b: B.b4563, von: 'حسبنا الله ونعم الوكيل', bis: 'ونعم الوكيل' }, tr: "Hasbunallahu wa ni'mal-wakil",
     b: 'Allah genügt uns, und welch trefflicher Sachwalter ist Er!', z: 0,
     l: 'Ibrahim sprach diese Worte, als er ins Feuer geworfen wurde, und Muhammad ﷺ, als man ihm und den Gläubigen sagte: „Die Leute haben sich gegen euch versammelt, so fürchtet sie“; das mehrte ihren Glauben.',
     koran: [koran(3, 173)], belege: [B.b4563],
@@ -203,9 +204,9 @@ export const EINTRAEGE: Eintrag[] = [
 ];
 
 export const WARUM: [string, Beleg | Quelle][] = [
-  ['„… die glauben und deren Herzen im Gedenken Allahs Ruhe finden. Wahrlich, im Gedenken Allahs finden die Herzen Ruhe.“', koran(13, 28)],
+  ['„Diejenigen, die glauben und deren Herzen im Gedenken Allahs Ruhe finden – wahrlich, im Gedenken Allahs finden die Herzen Ruhe.“', koran(13, 28)],
   ['Allah sagt: „Ich bin so, wie Mein Diener von Mir denkt, und Ich bin bei ihm, wenn er Meiner gedenkt. Gedenkt er Meiner bei sich, so gedenke Ich seiner bei Mir; gedenkt er Meiner in einer Versammlung, so gedenke Ich seiner in einer besseren Versammlung.“', B.b7405],
-  ['„Der, der seines Herrn gedenkt, und der, der Seiner nicht gedenkt, gleichen dem Lebenden und dem Toten.“', B.b6407],
+  ['Der Prophet ﷺ sagte: „Der, der seines Herrn gedenkt, und der, der nicht gedenkt, gleichen dem Lebenden und dem Toten.“', B.b6407],
   ['ʿAischa berichtet: Der Prophet ﷺ gedachte Allahs zu allen Zeiten.', B.m373],
 ];
 

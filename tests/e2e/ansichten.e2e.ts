@@ -1,8 +1,9 @@
 // Every view of the page, whether its module has landed or it still shows its frame: axe-core finds no
 // serious or critical fault (light and dark, German and Arabic), and on a phone nothing widens the page
 // beyond the screen and every tab of the tab bar can be tapped.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test, expect } from './fixtures';
+import { test, expect, addTestScript } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -16,6 +17,8 @@ async function open(page: Page, lang?: string): Promise<string[]> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
   await page.addInitScript(([s, l]) => {
     localStorage.setItem('ekvo/s', JSON.stringify(s));
+    // The one-time hint about adjusting the times would cover the page of a slow run; it was seen.
+    localStorage.setItem('ekvo/zeitHinweis', '2');
     if (l) localStorage.setItem('ekvo/lang', JSON.stringify(l));
     // The walk over every view outlasts 30 s of use: the one-time time hint would cover the page.
     localStorage.setItem('ekvo/zeitHinweis', '2');
@@ -54,7 +57,7 @@ for (const [lang, scheme] of [['de', 'light'], ['de', 'dark'], ['ar', 'light'], 
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
     const views = await open(page, lang === 'de' ? undefined : lang);
     if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.addScriptTag({ path: AXE });
+    await addTestScript(page, readFileSync(AXE, 'utf8'));
     const all: Finding[] = [];
     for (const v of views) {
       await go(page, v);
@@ -88,7 +91,9 @@ for (const width of [320, 360, 390, 430]) {
             continue;
           }
           await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          if ((await page.evaluate(() => location.hash)) !== href) untappable.push(`${v} → ${href}: tap missed`);
+          // The route follows the tap's click; on a busy machine that can come a moment after the tap returns.
+          const followed = await page.waitForFunction((h) => location.hash === h, href, { timeout: 3000 }).then(() => true, () => false);
+          if (!followed) untappable.push(`${v} → ${href}: tap missed (route ${await page.evaluate(() => location.hash)})`);
         }
       }
       expect(wide, 'views wider than the screen').toEqual([]);

@@ -45,14 +45,14 @@ test('a tap costs little main-thread work: the ring is updated, not rebuilt', as
   await page.goto('./#dhikr');
   await page.locator('#dkList [data-dk="istighfar"]').click();
   await expect(page.locator('#dkOf')).toHaveText('von 100');
-  // Five rounds of 100 taps (each round ends at the goal, the next tap starts a new one); the least disturbed
-  // round counts, since other work on the machine can stall any single one.
+  // Fifteen rounds of 100 taps (each round ends at the goal, the next tap starts a new one); the least disturbed
+  // round counts, since other work on the machine can stall any single one (and many rounds on a loaded one).
   const r = await page.evaluate(() => {
     const orb = document.getElementById('dkOrb')!;
     const first = document.querySelector('#dkSvg .dk-seg');
     let best = Infinity;
     const ns: string[] = [];
-    for (let round = 0; round < 5; round++) {
+    for (let round = 0; round < 15; round++) {
       const t0 = performance.now();
       for (let i = 0; i < 100; i++) {
         orb.click();
@@ -63,9 +63,9 @@ test('a tap costs little main-thread work: the ring is updated, not rebuilt', as
     }
     return { ms: best, same: document.querySelector('#dkSvg .dk-seg') === first, ns };
   });
-  expect(r.ns).toEqual(['100', '100', '100', '100', '100']);
+  expect(r.ns).toEqual(Array(15).fill('100'));
   expect(r.same).toBe(true);
-  console.log(`dhikr tap: ${r.ms.toFixed(2)} ms of main-thread work per tap (best of five rounds of 100)`);
+  console.log(`dhikr tap: ${r.ms.toFixed(2)} ms of main-thread work per tap (best of fifteen rounds of 100)`);
   expect(r.ms).toBeLessThanOrEqual(4);
 });
 

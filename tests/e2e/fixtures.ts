@@ -8,6 +8,10 @@ export type Watch = { errors: string[]; foreign: string[]; failed: string[] };
 export const test = base.extend<{ watch: Watch; routes: (page: Page) => Promise<void> }>({
   watch: async ({ page }, use, info) => {
     const w: Watch = { errors: [], foreign: [], failed: [] };
+    // Every page runs under the built page's Content-Security-Policy; a violation fails the test.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`));
+    });
     await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/]).*/, (route: Route) => {
       const u = route.request().url();
       if (u.startsWith('data:') || u.startsWith('blob:')) return route.continue();
@@ -42,4 +46,15 @@ export async function bundle(entry: string, name: string): Promise<string> {
   });
   const o = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
   return o.output[0].code ?? '';
+}
+
+let skriptNr = 0;
+/**
+ * Adds a test script to the page as a file of the page's own origin, so the page's Content-Security-Policy
+ * stays in force (an inline script tag would be refused, as it must be).
+ */
+export async function addTestScript(page: Page, code: string): Promise<void> {
+  const path = `/__test/skript-${++skriptNr}.js`;
+  await page.route((u) => u.pathname === path, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: code }));
+  await page.addScriptTag({ url: path });
 }

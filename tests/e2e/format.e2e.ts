@@ -1,7 +1,7 @@
 // The formatting, day and markup helpers in real Chromium, whose date and number data can differ from
 // Node's: the German templates, the platform formats of other languages, the zone of the place, the
 // date-line dispatcher, and how source links and the status line look.
-import { test, expect, bundle } from './fixtures';
+import { test, expect, bundle, addTestScript } from './fixtures';
 
 let harness = '';
 test.beforeAll(async () => {
@@ -10,7 +10,7 @@ test.beforeAll(async () => {
 
 test('dates, times and numbers come out right in the browser', async ({ page }) => {
   await page.goto('./');
-  await page.addScriptTag({ content: harness });
+  await addTestScript(page, harness);
   const r = await page.evaluate(() => {
     const { F, S } = (globalThis as any).EKVO_T;
     const xmas = { y: 2026, m: 12, d: 25 };
@@ -55,7 +55,7 @@ test('dates, times and numbers come out right in the browser', async ({ page }) 
 
 test('the dispatcher keeps Kiritimati and Apia on the asked local date', async ({ page }) => {
   await page.goto('./');
-  await page.addScriptTag({ content: harness });
+  await addTestScript(page, harness);
   const r = await page.evaluate(() => {
     const { F, T, S } = (globalThis as any).EKVO_T;
     const rows: unknown[] = [];
@@ -79,7 +79,7 @@ test('the dispatcher keeps Kiritimati and Apia on the asked local date', async (
 test('source links in a right-to-left card and the status line', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('./');
-  await page.addScriptTag({ content: harness });
+  await addTestScript(page, harness);
   await page.evaluate(() => {
     const { M, fixLang, fillDicts } = (globalThis as any).EKVO_T;
     const list = [

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { test, expect } from './fixtures';
+import { test, expect, addTestScript } from './fixtures';
 import { harness } from './harness/bundle';
 import { fakePreviewScript, type FakePreviewOptions } from '../fakes/chat-preview';
 import type { Page } from '@playwright/test';
@@ -14,7 +14,7 @@ type T = {
 declare const EkvoTest: T;
 
 async function withHarness(page: Page): Promise<void> {
-  await page.addScriptTag({ content: await harness('speichern') });
+  await addTestScript(page, await harness('speichern'));
 }
 
 const ICS = 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nSUMMARY:Laylat al-Qadr – Nacht der Bestimmung\r\nEND:VCALENDAR\r\n';

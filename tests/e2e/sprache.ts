@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { CODES } from '../../shell/sprach-codes';
+import { skriptHashes } from '../../tools/csp';
 
 /** A full build's files: every dictionary, the keys, and the content of the languages that have it. */
 export const FULL_BUILD = [
@@ -14,8 +15,13 @@ export const FULL_BUILD = [
 export async function shipFiles(page: Page, files: readonly string[]): Promise<void> {
   await page.route((u) => u.pathname === '/' || u.pathname === '/index.html', async (route) => {
     const res = await route.fetch();
-    const html = (await res.text()).replace(/var EKVO_DATEIEN=\[[^\]]*\];/, () => `var EKVO_DATEIEN=${JSON.stringify(files)};`);
-    await route.fulfill({ response: res, body: html });
+    const orig = await res.text();
+    const html = orig.replace(/var EKVO_DATEIEN=\[[^\]]*\];/, () => `var EKVO_DATEIEN=${JSON.stringify(files)};`);
+    // The changed guard gets its own hash in the page's policy, as a build with these files would give it.
+    const swap = (text: string) => skriptHashes(orig).reduce((t, h, i) => t.split(h).join(skriptHashes(html)[i]), text);
+    const headers = { ...res.headers() };
+    if (headers['content-security-policy']) headers['content-security-policy'] = swap(headers['content-security-policy']);
+    await route.fulfill({ response: res, body: swap(html), headers });
   });
 }
 

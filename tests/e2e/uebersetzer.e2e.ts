@@ -1,7 +1,7 @@
 // The page translator in real Chromium: a synthetic fixture page with test dictionaries (Arabic, so that
 // the direction rule shows), and the built app page opened in English with its shipped dictionary.
 import { readFileSync } from 'node:fs';
-import { test, expect, bundle } from './fixtures';
+import { test, expect, bundle, addTestScript } from './fixtures';
 import { shipFiles } from './sprache';
 
 let harness = '';
@@ -15,7 +15,7 @@ const EVIL = '<img src=x onerror="window.__pwned=1">';
 test('the translator on a fixture page: text, attributes, later markup, direction, hostile entries', async ({ page }) => {
   await page.route('**/__fixture/uebersetzer.html', (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: FIXTURE }));
   await page.goto('./__fixture/uebersetzer.html');
-  await page.addScriptTag({ content: harness });
+  await addTestScript(page, harness);
   await page.evaluate((evil) => {
     const { fixLang, fillDicts, startTr } = (globalThis as any).EKVO_TR;
     // [German key, Arabic, English]

@@ -1,0 +1,15 @@
+// Loading the app's own data files.
+
+/** A load that got an answer other than success; `status` is the answer's status number. */
+export class LadeFehler extends Error {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+
+/** The parsed JSON of a file; fails with the status number on an unsuccessful answer, as fetch does on no answer. */
+export async function getJSON<T = unknown>(path: string): Promise<T> {
+  const r = await fetch(path);
+  if (!r.ok) throw new LadeFehler(r.status);
+  return (await r.json()) as T;
+}
