@@ -9,7 +9,7 @@ export type Sure = [name: string, arabic: string, meaning: string, verses: numbe
 export const SUREN: Sure[] = [
   ["Al-Fatiha","الفاتحة","Die Eröffnende",7,"m"],
   ["Al-Baqara","البقرة","Die Kuh",286,"d"],
-  ["Al Imran","آل عمران","Die Sippe Imrans",200,"d"],
+  ["Al-‘Imran","آل عمران","Die Sippe ‘Imrans",200,"d"],
   ["An-Nisa","النساء","Die Frauen",176,"d"],
   ["Al-Ma’ida","المائدة","Der Tisch",120,"d"],
   ["Al-An‘am","الأنعام","Das Vieh",165,"m"],
@@ -102,7 +102,7 @@ export const SUREN: Sure[] = [
   ["Ad-Duha","الضحى","Der Vormittag",11,"m"],
   ["Asch-Scharh","الشرح","Das Weiten",8,"m"],
   ["At-Tin","التين","Die Feige",8,"m"],
-  ["Al-‘Alaq","العلق","Der Embryo",19,"m"],
+  ["Al-‘Alaq","العلق","Das Anhaftende",19,"m"],
   ["Al-Qadr","القدر","Die Bestimmung",5,"m"],
   ["Al-Bayyina","البينة","Der klare Beweis",8,"d"],
   ["Az-Zalzala","الزلزلة","Das Beben",8,"d"],

@@ -18,6 +18,20 @@ export const VK_SITE = 'https://vaktija.ba/';
 export const VK_NAME = 'vaktija.ba';
 /** The donation page (a crowdfunding page); empty until the makers name it, which hides the donation button. */
 export const SPENDEN_URL = '';
+/** Satellite imagery service used with ESRI_KEY (its tile path and the query key `token` are added). */
+export const ESRI_BASE = 'https://ibasemaps-api.arcgis.com';
+/** First map site (walking directions, the search for mosques nearby). */
+export const KARTE_GOOGLE = 'https://www.google.com';
+/** Second map site (directions). */
+export const KARTE_APPLE = 'https://maps.apple.com';
+/** The open street map site (a marker). */
+export const KARTE_OSM = 'https://www.openstreetmap.org';
+/** The knowledge base's item pages (`/wiki/Q<n>`). */
+export const WIKIDATA_BASE = 'https://www.wikidata.org';
+/** The media repository of the mosque photos (file pages and image addresses). */
+export const COMMONS_BASE = 'https://commons.wikimedia.org';
+/** Where the media repository's image addresses redirect to (the photo files themselves). */
+export const COMMONS_UPLOAD = 'https://upload.wikimedia.org';
 /** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
 export const ZAKAT_BASE = 'https://www.islamicrelief.de';
 /** Satellite imagery tile service (Esri World Imagery) and its two reference overlays; {z} level, {y} row, {x} column. */
@@ -44,7 +58,7 @@ export const REZITATION_DIENST = 'EveryAyah';
 /** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
  *  every setting that names such a service is listed here (an empty one adds nothing). */
 export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
-  img: [SAT_BASIS, KARTE_BASIS, ...(ZAEHLER ? [ZAEHLER_BASIS] : [])],
+  img: [...(ZAEHLER ? [ZAEHLER_BASIS] : []), COMMONS_BASE, COMMONS_UPLOAD, ...(ESRI_KEY ? [ESRI_BASE] : []), SAT_BASIS, KARTE_BASIS],
   connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
   media: REZITATION_BASE ? [REZITATION_BASE] : [],
 };

@@ -68,9 +68,10 @@ test('works offline after the first visit, and a new release takes over with the
   await expect(page.locator('#v-heute')).toHaveClass(/\bon\b/);
   await controlled(page);
   const [v1] = await cacheNames(page);
-  // The build ships no mosque files yet; the installation does not need them.
-  expect(existsSync(join(DIST, 'moscheen/index.json'))).toBe(false);
-  expect(await cached(page)).toEqual(expect.arrayContaining(['/', '/index.html', '/hadithe.json', '/manifest.webmanifest']));
+  // The mosque index is part of the installation; its tiles are cached when first fetched.
+  expect(existsSync(join(DIST, 'moscheen/index.json'))).toBe(true);
+  expect(await cached(page)).toEqual(expect.arrayContaining(['/', '/index.html', '/hadithe.json', '/manifest.webmanifest', '/moscheen/index.json']));
+  expect((await cached(page)).filter((f) => f.startsWith('/moscheen/k_'))).toEqual([]);
   await page.evaluate(() => localStorage.setItem('ekvo/pFlat', 'true'));
 
   await context.setOffline(true);
