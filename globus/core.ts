@@ -84,7 +84,10 @@ export function wheelFactor(deltaY: number, deltaMode: number): number {
   return Math.exp(-clamp(deltaY * (deltaMode === 1 ? 33 : 1), -240, 240) * 0.0022);
 }
 
-/** The imagery code lays its service templates here; the option `tiles` replaces them by name. */
+/**
+ * Templates used when the option `tiles` names none: empty, so a globe without templates draws no
+ * imagery. The service addresses are the app's settings, handed in by the page that mounts the globe.
+ */
 export const TILE_DEFAULTS: Readonly<Record<string, string>> = {};
 
 export class GlobeCore {
@@ -415,13 +418,13 @@ export class GlobeCore {
     }
     if (this.dirty || this.labelsDirty || !this.calm) {
       this.computeCamera();
-      if (this.gl3d && !this.lost && this.dirty) this.render();
+      // Cleared before drawing: a frame that marks the scene again (queued uploads) gets a next frame.
+      const drew = this.dirty;
+      this.dirty = false;
+      if (this.gl3d && !this.lost && drew) this.render();
       this.drawFx((time - this.t0) / 1000);
       if (this.labelsDirty || moved || this.anim) this.updateLabels();
-      if (this.dirty) {
-        this.dirty = false;
-        this.onView(this.view());
-      }
+      if (drew) this.onView(this.view());
       this.labelsDirty = false;
       this.lastDraw = time;
     }

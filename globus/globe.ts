@@ -4,9 +4,11 @@
 import './globus.css';
 import { GlobeCore, type GlobeOptions } from './core';
 import { Gestures, type Ptr } from './gestures';
+import { LabelPool, updateLabels } from './labels';
 import { drawFx, dotsUrl, parseDots } from './overlay';
-import { context, initScene, renderScene, type Scene } from './scene';
-import { smooth, tx } from './util';
+import { context, initScene, renderScene, upload, type GlImagery, type Img, type Scene } from './scene';
+import { attrText, Imagery } from './tiles';
+import { tx } from './util';
 import type { V3 } from './vec';
 
 export type { GlobeOptions, Selection, ViewRec, FlyTarget } from './core';
@@ -30,6 +32,8 @@ export class Globe extends GlobeCore {
   readonly gest: Gestures;
   scene: Scene | null = null;
   dots: V3[] | null = null;
+  readonly img: GlImagery;
+  readonly pool: LabelPool;
   private glBound = false;
 
   constructor(host: HTMLElement, opts: GlobeOptions = {}) {
@@ -55,6 +59,24 @@ export class Globe extends GlobeCore {
     this.labels = labels;
     this.attr = attr;
     this.ctx = fx.getContext('2d');
+    this.pool = new LabelPool(labels, this);
+    this.img = new Imagery<WebGLTexture, WebGLBuffer, Img>({
+      load: loadImage,
+      upload: (im) => (this.scene ? upload(this.scene, im, false) : null),
+      freeTex: (t) => this.scene?.gl.deleteTexture(t),
+      makeMesh: (v) => {
+        const gl = this.scene!.gl, b = gl.createBuffer()!;
+        gl.bindBuffer(gl.ARRAY_BUFFER, b);
+        gl.bufferData(gl.ARRAY_BUFFER, v as BufferSource, gl.STATIC_DRAW);
+        return b;
+      },
+      freeMesh: (b) => this.scene?.gl.deleteBuffer(b),
+      now: this.clock,
+      frame: () => this.frameNo,
+      online: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+      dirty: () => (this.dirty = true),
+      attr: () => this.updateAttr(),
+    });
 
     this.initGL();
     this.gest = new Gestures(this);
@@ -76,6 +98,7 @@ export class Globe extends GlobeCore {
       this.frame(t);
     };
     requestAnimationFrame(loop);
+    this.updateAttr();
     if (!this.gl3d) this.loadDots();
   }
 
@@ -88,6 +111,9 @@ export class Globe extends GlobeCore {
       this.host.classList.add('gx-2d');
       return;
     }
+    const sc = this.scene;
+    this.loadImageTex(this.base + 'earth-blue-marble-2048.jpg', (t) => (sc.day = t));
+    this.loadImageTex(this.base + 'earth-night-2048.jpg', (t) => (sc.night = t));
     if (this.glBound) return;
     this.glBound = true;
     this.cv.addEventListener('webglcontextlost', (e) => {
@@ -96,6 +122,7 @@ export class Globe extends GlobeCore {
     });
     this.cv.addEventListener('webglcontextrestored', () => {
       this.lost = false;
+      this.img.reset();
       this.initGL();
       this.dirty = true;
     });
@@ -126,10 +153,43 @@ export class Globe extends GlobeCore {
     this.host.style.cursor = hand ? 'pointer' : '';
   }
   override render(): void {
-    if (this.scene && this.cam) renderScene(this.scene, this.cam, this.sun, this.layer === 'karte' ? 0 : smooth(0.05, 0.55, this.dist));
+    if (!this.scene || !this.cam) return;
+    const sc = this.scene;
+    renderScene(sc, {
+      cam: this.cam,
+      w: this.w,
+      h: this.h,
+      dist: this.dist,
+      layer: this.layer,
+      tiles: this.tiles,
+      sun: this.sun,
+      img: this.img,
+      usingChanged: () => this.updateAttr(),
+    });
   }
   override drawFx(t: number): void {
     if (this.ctx) drawFx(this, this.ctx, this.dots, t);
+  }
+  override updateLabels(): void {
+    // The satellite's own place labels are on screen once the label overlay has delivered an image.
+    const sat = this.layer === 'sat' && !!this.img.usingTiles && this.img.okCount.P > 0;
+    updateLabels(this, this.pool, sat);
+  }
+
+  /** Loads one of the app's own images as a repeating texture for done; failures are silent. */
+  loadImageTex(url: string, done: (t: WebGLTexture) => void): void {
+    const sc = this.scene;
+    loadImage(url).then(
+      (im) => {
+        if (!this.gl3d || this.scene !== sc || !sc) return;
+        const t = upload(sc, im, true);
+        if (t) {
+          done(t);
+          this.dirty = true;
+        }
+      },
+      () => {},
+    );
   }
 
   setLayer(name: string): void {
@@ -137,8 +197,11 @@ export class Globe extends GlobeCore {
     this.dirty = true;
     this.updateAttr();
   }
-  /** The attribution line; the imagery code writes its credits here. */
-  updateAttr(): void {}
+  /** The attribution line for the layer and whether the last 3D frame drew imagery; gx-offline while tiles fail. */
+  updateAttr(): void {
+    this.attr.textContent = attrText(this.layer, !!this.img.usingTiles);
+    this.host.classList.toggle('gx-offline', this.img.offlineHint);
+  }
 
   loadDots(): void {
     fetch(dotsUrl(this.base))
@@ -191,4 +254,16 @@ export class Globe extends GlobeCore {
       if (g.key(e.key)) e.preventDefault();
     });
   }
+}
+
+/** An image loaded cross-origin without credentials and decoded off the main thread where possible. */
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((res, rej) => {
+    const im = new Image();
+    im.crossOrigin = 'anonymous';
+    im.decoding = 'async';
+    im.onload = () => (im.decode ? im.decode().catch(() => {}) : Promise.resolve()).then(() => res(im));
+    im.onerror = () => rej(new Error('image'));
+    im.src = url;
+  });
 }

@@ -34,6 +34,17 @@ export const COMMONS_BASE = 'https://commons.wikimedia.org';
 export const COMMONS_UPLOAD = 'https://upload.wikimedia.org';
 /** Site of Islamic Relief Deutschland, whose zakat calculator page (`/zakatrechner/`) the zakat article links to. */
 export const ZAKAT_BASE = 'https://www.islamicrelief.de';
+/** Satellite imagery tile service (Esri World Imagery) and its two reference overlays; {z} level, {y} row, {x} column. */
+export const SAT_BASIS = 'https://server.arcgisonline.com';
+/** Street-map tile service (OpenStreetMap's standard tiles). */
+export const KARTE_BASIS = 'https://tile.openstreetmap.org';
+/** The globe's tile templates, handed to it by the mosque view. */
+export const KACHELN = {
+  sat: SAT_BASIS + '/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
+  labels: SAT_BASIS + '/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
+  roads: SAT_BASIS + '/ArcGIS/rest/services/Reference/World_Transportation/MapServer/tile/{z}/{y}/{x}',
+  karte: KARTE_BASIS + '/{z}/{x}/{y}.png',
+} as const;
 /** Koran text and translations: the translation project's site and its page of translations (credit links). */
 export const TANZIL_URL = 'https://tanzil.net/';
 export const TANZIL_TRANS_URL = 'https://tanzil.net/trans/';
@@ -47,7 +58,7 @@ export const REZITATION_DIENST = 'EveryAyah';
 /** Outside origins the app loads pictures, data or sound from, for the page's Content-Security-Policy;
  *  every setting that names such a service is listed here (an empty one adds nothing). */
 export const FREMDE_QUELLEN: { img: string[]; connect: string[]; media: string[] } = {
-  img: [...(ZAEHLER ? [ZAEHLER_BASIS] : []), COMMONS_BASE, COMMONS_UPLOAD, ...(ESRI_KEY ? [ESRI_BASE] : [])],
+  img: [...(ZAEHLER ? [ZAEHLER_BASIS] : []), COMMONS_BASE, COMMONS_UPLOAD, ...(ESRI_KEY ? [ESRI_BASE] : []), SAT_BASIS, KARTE_BASIS],
   connect: ZAEHLER ? [ZAEHLER_BASIS] : [],
   media: REZITATION_BASE ? [REZITATION_BASE] : [],
 };

@@ -55,10 +55,11 @@ describe('collecting keys', () => {
 describe('the committed dictionaries', () => {
   const keys = lies(KEYS_FILE);
 
+  // parses every source file: a minute, as that outlasts the default 5 s on a machine shared by many suites
   test('keys.json holds every key of the sources (run npm run keys)', () => {
     const missing = sammle().filter((k) => !keys.includes(k));
     expect(missing).toEqual([]);
-  });
+  }, 60_000);
 
   test('keys.json is a list of distinct texts', () => {
     expect(keys.every((k) => typeof k === 'string' && k.trim() === k && k !== '')).toBe(true);

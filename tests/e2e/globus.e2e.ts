@@ -6,6 +6,7 @@ import { build } from 'vite';
 import type { Page } from '@playwright/test';
 import config from '../../playwright.config';
 import { test, expect } from './fixtures';
+import { tile } from '../globus/kacheln';
 
 const base = config.use!.launchOptions!;
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), '--use-angle=swiftshader', '--enable-unsafe-swiftshader'] } });
@@ -20,10 +21,20 @@ test.beforeAll(async () => {
 
 const TYPES: Record<string, string> = { html: 'text/html; charset=utf-8', js: 'text/javascript', css: 'text/css', json: 'application/json' };
 
+let tileLog: string[] = [];
+const tileLogOf = () => tileLog;
+let dots = 'tests/fixtures/land-dots.json';
 async function open(page: Page, query = '') {
+  tileLog = [];
   await page.route('**/__globus/**', (r) => {
     const path = new URL(r.request().url()).pathname.replace(/^.*?\/__globus\//, '');
-    const body = path === 'vendor/land-dots.json' ? readFileSync('tests/fixtures/land-dots.json', 'utf8') : files.get(path);
+    const t = /^tiles\/([SPTK])\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+    if (t) {
+      tileLog.push(path);
+      return r.fulfill({ contentType: 'image/png', body: tile(t[1], +t[2], +t[3], +t[4]) });
+    }
+    if (path.startsWith('vendor/earth/')) return r.fulfill({ contentType: 'image/jpeg', body: readFileSync('www/' + path) });
+    const body = path === 'vendor/land-dots.json' ? readFileSync(dots, 'utf8') : files.get(path);
     if (body === undefined) return r.fulfill({ status: 404, body: '' });
     return r.fulfill({ contentType: TYPES[path.split('.').pop()!] ?? 'application/octet-stream', body: typeof body === 'string' ? body : Buffer.from(body) });
   });
@@ -38,6 +49,11 @@ async function stopClock(page: Page) {
   await page.clock.pauseAt(t0 + 1000);
 }
 
+/** The two earth images have arrived (each marks the scene dirty once when it does). */
+async function earthLoaded(page: Page) {
+  await expect.poll(() => page.evaluate(() => !!(globalThis as any).DEMO.G.scene?.day && !!(globalThis as any).DEMO.G.scene?.night), { timeout: 20000 }).toBe(true);
+}
+
 type V = { lat: number; lon: number; dist: number; heading: number; tilt: number };
 const view = (page: Page) => page.evaluate(() => (globalThis as any).DEMO.G.view() as V);
 const stats = (page: Page) => page.evaluate(() => ({ ...(globalThis as any).DEMO.stats }));
@@ -46,7 +62,7 @@ test.describe('desktop', () => {
   test.use({ viewport: { width: 1100, height: 720 } });
 
   test('3D globe: drag, wheel and keys move the camera; a click on an aggregate selects it', async ({ page }) => {
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).not.toHaveClass(/gx-2d/);
     await expect(page.locator('.gx-gl')).toHaveAttribute('role', 'img');
     await expect(page.locator('.gx-gl')).toHaveAttribute('aria-label', 'Dreidimensionale Erde mit Moscheen und Gebetsräumen');
@@ -72,8 +88,9 @@ test.describe('desktop', () => {
     await expect.poll(async () => (await view(page)).dist).toBeLessThan(v1.dist / 1.5);
     const v2 = await view(page);
 
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Tab');
+    // from the first label button (the count labels follow the host in the tab order) back to the host
+    await page.locator('.gx-labels button.on').first().focus();
+    await page.keyboard.press('Shift+Tab');
     await expect(page.locator('#host')).toBeFocused();
     await page.screenshot({ path: test.info().outputPath('globus-fokus.png') });
     await page.keyboard.press('+');
@@ -91,7 +108,7 @@ test.describe('desktop', () => {
         return /webgl/.test(kind) ? null : (get as any).call(this, kind, ...rest);
       } as typeof get;
     });
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).toHaveClass(/gx-2d/);
     await expect.poll(async () => (await stats(page)).fx).toBeGreaterThan(0);
     // the disc's centre is drawn, the corner is empty
@@ -112,7 +129,7 @@ test.describe('phone', () => {
   test.use({ viewport: { width: 390, height: 760 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, colorScheme: 'dark' });
 
   test('small host: gx-sm, pixel ratio 2; two fingers spread to zoom, a finger drags', async ({ page }) => {
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
     await expect(page.locator('#host')).toHaveClass(/gx-sm/);
     expect(await page.locator('.gx-gl').evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([780, 1520]);
     // the fit distance of an upright 390 × 760 host
@@ -145,10 +162,13 @@ test.describe('phone', () => {
 
 test.describe('the frame loop on a fake clock', () => {
   test.use({ viewport: { width: 800, height: 600 } });
+  // up to 190 full frames of SwiftShader drawing on a shared machine
+  test.describe.configure({ timeout: 120_000 });
 
   test('idle: no 3D frame and no view change after the busy window; auto-rotation at most every 32 ms; nothing out of view', async ({ page }) => {
     await stopClock(page);
-    await open(page, '?auto=0');
+    await open(page, '?auto=0&notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     expect((await stats(page)).renders).toBeGreaterThan(0);
     await page.evaluate(() => (globalThis as any).DEMO.G.zoomBy(1.1));
@@ -162,7 +182,8 @@ test.describe('the frame loop on a fake clock', () => {
 
   test('auto-rotation draws at most one idle frame per 32 ms and stops out of view', async ({ page }) => {
     await stopClock(page);
-    await open(page);
+    await open(page, '?notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     const a = await stats(page);
     await page.clock.runFor(5000);
@@ -183,12 +204,142 @@ test.describe('the frame loop on a fake clock', () => {
 
   test('calm mode draws nothing while idle', async ({ page }) => {
     await stopClock(page);
-    await open(page, '?calm');
+    await open(page, '?calm&notiles');
+    await earthLoaded(page);
     await page.clock.runFor(1000);
     const a = await stats(page);
     expect(a.renders).toBeGreaterThan(0);
     await page.clock.runFor(5000);
     const b = await stats(page);
     expect([b.renders - a.renders, b.fx - a.fx, b.views - a.views]).toEqual([0, 0, 0]);
+  });
+});
+
+/** Waits until the loop has drawn with no tile load in flight and no upload waiting. */
+async function settle(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => {
+      const G = (globalThis as any).DEMO.G;
+      return G.img.pending === 0 && G.img.uploads.length === 0 && !G.dirty && !!G.scene?.day && !!G.scene?.night;
+    }), { timeout: 60000, message: 'settled' })
+    .toBe(true)
+    .catch(async (e) => {
+      console.log(await page.evaluate(() => { const G = (globalThis as any).DEMO.G; return JSON.stringify({ p: G.img.pending, u: G.img.uploads.length, d: G.dirty, day: !!G.scene?.day, n: !!G.scene?.night, gl: G.gl3d, lost: G.lost, r: (globalThis as any).DEMO.stats.renders }); }));
+      throw e;
+    });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+const attrText = (page: Page) => page.locator('.gx-attr').textContent();
+
+test.describe('drawing the earth', () => {
+  // SwiftShader draws a frame slowly on a busy machine: a smaller host and generous time
+  test.use({ viewport: { width: 900, height: 600 }, colorScheme: 'dark' });
+  test.describe.configure({ timeout: 120_000 });
+
+  test('far: day and night under the sun of 20 March 12:00 UTC, city lights, stars, graticule; the earth images are credited', async ({ page }) => {
+    await stopClock(page);
+    await page.clock.resume();
+    // the sun stands over the Gulf of Guinea; the camera looks at Europe and Asia, whose east lies in the night
+    await open(page, '?auto=0&lat=30&lon=60');
+    await settle(page);
+    await page.screenshot({ path: test.info().outputPath('globus-fern.png') });
+    expect(await attrText(page)).toBe('Erde: NASA Visible Earth');
+    // read back right after a draw, while the drawing buffer still holds the frame
+    const px = (x: number, y: number) => page.evaluate(([x, y]) => {
+      const G = (globalThis as any).DEMO.G;
+      const c = document.querySelector<HTMLCanvasElement>('.gx-gl')!;
+      const t = document.createElement('canvas');
+      t.width = c.width;
+      t.height = c.height;
+      const d = t.getContext('2d')!;
+      G.render();
+      d.drawImage(c, 0, 0);
+      return [...d.getImageData(x, y, 1, 1).data];
+    }, [x, y]);
+    // the day side (west) is bright, the night side (east) dark
+    const west = await px(330, 250), east = await px(620, 280);
+    expect(west[0] + west[1] + west[2]).toBeGreaterThan(east[0] + east[1] + east[2] + 60);
+  });
+
+  test('near on the satellite layer: stamped tiles drawn sharp and evenly lit, the imagery credited; the street layer', async ({ page }) => {
+    await open(page, '?auto=0&lat=52.52&lon=13.4&dist=0.004');
+    await settle(page);
+    expect(tileLogOf().some((p) => p.startsWith('tiles/S/1'))).toBe(true);
+    expect(tileLogOf().every((p) => !/^tiles\/P\/(1[4-9])\//.test(p))).toBe(true);
+    await expect(page.locator('.gx-attr')).toHaveText('Bilder © Esri, Maxar, Earthstar Geographics');
+    await page.screenshot({ path: test.info().outputPath('globus-nah-sat.png') });
+    await page.evaluate(() => (globalThis as any).DEMO.G.setLayer('karte'));
+    await settle(page);
+    await expect(page.locator('.gx-attr')).toHaveText('© OpenStreetMap-Mitwirkende');
+    expect(tileLogOf().some((p) => p.startsWith('tiles/K/'))).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('globus-nah-karte.png') });
+    await page.evaluate(() => (globalThis as any).DEMO.G.setLayer('none'));
+    await expect(page.locator('.gx-attr')).toHaveText('Erde: NASA Visible Earth');
+    const most = await page.evaluate(() => ({ tex: (globalThis as any).DEMO.G.img.tex.size, meshes: (globalThis as any).DEMO.G.img.meshes.size }));
+    expect(most.tex).toBeLessThanOrEqual(200);
+    expect(most.meshes).toBeLessThanOrEqual(420);
+  });
+
+  test('a lost and restored context draws again, with the earth images loaded anew', async ({ page }) => {
+    await open(page, '?auto=0&lat=52.52&lon=13.4&dist=0.004');
+    await settle(page);
+    const r0 = (await stats(page)).renders;
+    await page.evaluate(() => {
+      const G = (globalThis as any).DEMO.G;
+      (globalThis as any).__ext = G.scene.gl.getExtension('WEBGL_lose_context');
+      (globalThis as any).__ext.loseContext();
+    });
+    await expect.poll(() => page.evaluate(() => (globalThis as any).DEMO.G.lost)).toBe(true);
+    const r1 = (await stats(page)).renders;
+    await page.evaluate(() => (globalThis as any).DEMO.G.zoomBy(1.01));
+    await page.waitForTimeout(200);
+    expect((await stats(page)).renders).toBe(r1);
+    await page.evaluate(() => (globalThis as any).__ext.restoreContext());
+    await expect.poll(() => page.evaluate(() => (globalThis as any).DEMO.G.lost)).toBe(false);
+    await settle(page);
+    expect((await stats(page)).renders).toBeGreaterThan(Math.max(r0, r1));
+    expect(await page.evaluate(() => (globalThis as any).DEMO.G.img.tex.size)).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('globus-wieder.png') });
+  });
+
+  test('700 offers with columns, count labels and the Qibla arc', async ({ page }) => {
+    await open(page, '?auto=0&many&lat=35&lon=35&dist=1.2');
+    await settle(page);
+    // far away at most 6 count labels on a wide host
+    await expect(page.locator('.gx-labels button.gx-city.on')).toHaveCount(6);
+    const far = await page.evaluate(() => (globalThis as any).DEMO.G.hits.length);
+    expect(far).toBeGreaterThan(20);
+    await page.evaluate(() => (globalThis as any).DEMO.G.flyTo({ lat: 35, lon: 35, dist: 0.4 }, 10));
+    await settle(page);
+    await page.screenshot({ path: test.info().outputPath('globus-700-nah.png') });
+    const n = await page.locator('.gx-labels button.gx-city.on').count();
+    expect(n).toBeGreaterThan(0);
+    expect(n).toBeLessThanOrEqual(14);
+    // no two shown count labels overlap
+    const boxes = await page.locator('.gx-labels button.gx-city.on').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().toJSON()));
+    for (let i = 0; i < boxes.length; i++)
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i], b = boxes[j];
+        expect(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top).toBe(true);
+      }
+    await page.screenshot({ path: test.info().outputPath('globus-700.png') });
+  });
+});
+
+test.describe('the 2D globe with land dots', () => {
+  test.use({ viewport: { width: 800, height: 600 } });
+  test('the committed land dots draw the continents', async ({ page }) => {
+    dots = 'www/vendor/land-dots.json';
+    await page.addInitScript(() => {
+      const get = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+        return /webgl/.test(kind) ? null : (get as any).call(this, kind, ...rest);
+      } as typeof get;
+    });
+    await open(page, '?auto=0&lat=30&lon=10');
+    await expect.poll(() => page.evaluate(() => (globalThis as any).DEMO.G.dots?.length ?? 0)).toBeGreaterThan(4000);
+    await page.screenshot({ path: test.info().outputPath('globus-2d-punkte.png') });
+    expect(await attrText(page)).toBe('Erde: NASA Visible Earth');
+    dots = 'tests/fixtures/land-dots.json';
   });
 });
