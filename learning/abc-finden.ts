@@ -5,7 +5,7 @@ import { t } from '../shell/sprache';
 import { abFlags, rndOf } from './abc';
 import { abWord } from './abc-wort';
 import { AF, abL, bekannt, wegIndex, type FindWort } from './abc-zustand';
-import { sayAr } from './stimme-ar';
+import { sayAr } from './stimmen';
 
 const shuffle = <T>(a: T[], rnd: () => number): T[] => {
   for (let i = a.length - 1; i > 0; i--) {

@@ -5,7 +5,7 @@ import { t } from '../shell/sprache';
 import { ABC, ABCI, HARAKAT } from './abc';
 import { KURS, type Lektion } from './abc-kurs';
 import { AW } from './abc-zustand';
-import { sayAr } from './stimme-ar';
+import { sayAr } from './stimmen';
 
 /** The two groups of lessons, each in course order. */
 const GRUPPEN = ['Grundlagen', 'Koran-Text und Tadschwīd'];

@@ -6,7 +6,7 @@ import { t } from '../shell/sprache';
 import { ABC, ABCI, AB_DOTL, abSyl, dotsOf, forms, grpOf, rndOf } from './abc';
 import { AB_SONNE } from './abc-sonne';
 import { AB, ABH, type Modus } from './abc-zustand';
-import { findVoice, sayAr } from './stimme-ar';
+import { findVoice, sayAr } from './stimmen';
 
 export const AB_LETTER: readonly Modus[] = ['name', 'zeichen', 'form', 'laut', 'punkte'];
 /** The modes in the order of their buttons, with their labels. */

@@ -15,7 +15,7 @@ import { abFindOnClick, renderFind } from './abc-finden';
 import { abTraceOnClick, renderTrace, traceStart } from './abc-spur';
 import { KURS } from './abc-kurs';
 import { abKursOnClick, renderKurs } from './abc-lesen';
-import { findVoice, sayAr } from './stimme-ar';
+import { findVoice, sayAr } from './stimmen';
 import './alphabet.css';
 
 zieleMelden({ ABC_INFO: ABC_INFO as unknown as Record<string, Record<string, unknown>>, KURS: KURS as unknown as Record<string, unknown>[] });

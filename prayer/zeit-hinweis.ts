@@ -4,7 +4,7 @@ import { VK, type VkMatch } from '../engine/index';
 import { geladen } from '../shell/ansichten';
 import { setHook } from '../shell/hooks';
 import { reducedMotion, routeOf } from '../shell/router';
-import { focusQuiet, spopOffen, spricht, tippt } from '../shell/spende';
+import { focusQuiet, popKey, spopOffen, spricht, tippt } from '../shell/spende';
 import { LS, lies } from '../shell/speicher';
 import { t } from '../shell/sprache';
 
@@ -40,29 +40,8 @@ export function zeitTick(now = Date.now()): void {
   zpopAuf(match);
 }
 
-function buttons(): HTMLElement[] {
-  return Array.from(pop()?.querySelectorAll<HTMLElement>('a[href], button') ?? []).filter((b) => !b.hidden);
-}
-
 export function zpopKey(ev: KeyboardEvent): void {
-  if (ev.key === 'Escape') {
-    ev.preventDefault();
-    zpopZu();
-    return;
-  }
-  if (ev.key !== 'Tab') return;
-  const list = buttons();
-  if (!list.length) return;
-  const first = list[0];
-  const last = list[list.length - 1];
-  const at = document.activeElement;
-  if (ev.shiftKey && (at === first || !pop()?.contains(at))) {
-    ev.preventDefault();
-    focusQuiet(last);
-  } else if (!ev.shiftKey && (at === last || !pop()?.contains(at))) {
-    ev.preventDefault();
-    focusQuiet(first);
-  }
+  popKey(pop(), ev, zpopZu);
 }
 
 export function zpopAuf(match: VkMatch | null, now = Date.now()): void {

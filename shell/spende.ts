@@ -60,30 +60,34 @@ export function focusQuiet(el: HTMLElement | null): void {
   }
 }
 
-function fokusierbar(): HTMLElement[] {
-  return [...(pop()?.querySelectorAll<HTMLElement>('a[href], button') ?? [])].filter((el) => !el.hidden && !(el as HTMLButtonElement).disabled);
-}
-
-export function spopKey(ev: KeyboardEvent): void {
-  if (!spopOffen()) return;
+/**
+ * The keys of an open pop-up: Escape closes it, Tab and Shift+Tab keep the focus among its links and
+ * buttons (from outside it they enter at the first or the last).
+ */
+export function popKey(root: HTMLElement | null, ev: KeyboardEvent, close: () => void): void {
   if (ev.key === 'Escape') {
     ev.preventDefault();
-    spopZu();
+    close();
     return;
   }
-  if (ev.key !== 'Tab') return;
-  const list = fokusierbar();
+  if (ev.key !== 'Tab' || !root) return;
+  const list = [...root.querySelectorAll<HTMLElement>('a[href], button')].filter((el) => !el.hidden && !(el as HTMLButtonElement).disabled);
   if (!list.length) return;
   const first = list[0];
   const last = list[list.length - 1];
-  const inside = pop()?.contains(document.activeElement) ?? false;
-  if (ev.shiftKey && (document.activeElement === first || !inside)) {
+  const at = document.activeElement;
+  const inside = root.contains(at);
+  if (ev.shiftKey && (at === first || !inside)) {
     ev.preventDefault();
-    last.focus();
-  } else if (!ev.shiftKey && (document.activeElement === last || !inside)) {
+    focusQuiet(last);
+  } else if (!ev.shiftKey && (at === last || !inside)) {
     ev.preventDefault();
-    first.focus();
+    focusQuiet(first);
   }
+}
+
+export function spopKey(ev: KeyboardEvent): void {
+  if (spopOffen()) popKey(pop(), ev, spopZu);
 }
 
 export function spopAuf(now: number = Date.now()): void {
