@@ -18,7 +18,7 @@ export const ABC_INFO: Record<string, AbcInfo> = {
   },
   'ت': {
     d: 'rl', f: 'Dieselbe Schale wie bei Bāʾ, mit zwei Punkten darüber.', l: 'Liegt auf der Linie, die Punkte über ihr.',
-    a: 'Wie das deutsche t, aber ohne Hauch. Die Zungenspitze liegt an den oberen Zähnen. Es klingt hell und leicht.',
+    a: 'Wie das deutsche t, mit einem leisen Hauch. Die Zungenspitze liegt an den oberen Zähnen. Es klingt hell und leicht.',
     w: [['تُرَاب', 'turāb', 'Erde, Staub'], ['فِتْنَة', 'fitna', 'Prüfung'], ['مَوْت', 'maut', 'Tod']],
   },
   'ث': {
@@ -53,7 +53,7 @@ export const ABC_INFO: Record<string, AbcInfo> = {
   },
   'ر': {
     d: 'tb', f: 'Ein kleiner Bogen, von oben schräg nach unten links gezogen.', l: 'Beginnt auf der Linie und reicht unter sie.',
-    a: 'Ein gerolltes Zungenspitzen-r wie im Italienischen. Die Zunge schlägt kurz am Gaumen an. Es wird nie im Rachen gesprochen.',
+    a: 'Ein gerolltes Zungenspitzen-r wie im Italienischen. Die Zungenspitze schlägt kurz hinter den oberen Zähnen an. Es wird nie im Rachen gesprochen.',
     w: [['رَبّ', 'rabb', 'Herr'], ['كَرِيم', 'karīm', 'großzügig, edel'], ['نُور', 'nūr', 'Licht']],
   },
   'ز': {
@@ -78,7 +78,7 @@ export const ABC_INFO: Record<string, AbcInfo> = {
   },
   'ض': {
     d: 'rl', f: 'Wie Ṣād, mit einem Punkt darüber.', l: 'Die Schlaufe sitzt auf der Linie, die Schale reicht unter sie.',
-    a: 'Ein dumpfes, schweres d. Die Zungenränder liegen an den Backenzähnen. Es ist der Laut, der nur im Arabischen vorkommt.',
+    a: 'Ein dumpfes, schweres d. Die Zungenränder liegen an den Backenzähnen. Nach ihm heißt das Arabische auch „die Sprache des Ḍād“.',
     w: [['ضَيْف', 'ḍaif', 'Gast'], ['فَضْل', 'faḍl', 'Huld, Gunst'], ['مَرِيض', 'marīḍ', 'krank']],
   },
   'ط': {
@@ -113,12 +113,12 @@ export const ABC_INFO: Record<string, AbcInfo> = {
   },
   'ك': {
     d: 'rl', f: 'Ein hoher Strich, unten nach links gezogen, mit einem kleinen Zeichen darin.', l: 'Steht auf der Linie und ragt hoch.',
-    a: 'Wie das deutsche k, aber mit wenig Hauch. Es entsteht am weichen Gaumen. Es klingt hell.',
+    a: 'Wie das deutsche k, mit einem leisen Hauch. Es entsteht am weichen Gaumen. Es klingt hell.',
     w: [['كِتَاب', 'kitāb', 'Buch'], ['سَكِينَة', 'sakīna', 'innere Ruhe'], ['مَلَك', 'malak', 'Engel']],
   },
   'ل': {
     d: 'tb', f: 'Ein hoher Strich von oben nach unten, unten in einen Bogen nach links.', l: 'Steht auf der Linie, der Bogen reicht unter sie.',
-    a: 'Wie das deutsche l in „Licht“. Die Zungenspitze liegt am Gaumen hinter den Zähnen. Nur im Wort Allah klingt es dunkel.',
+    a: 'Wie das deutsche l in „Licht“. Die Zungenspitze liegt am Gaumen hinter den Zähnen. Nur im Wort Allah klingt es dunkel, wenn davor a oder u steht.',
     w: [['لَيْل', 'lail', 'Nacht'], ['قَلَم', 'qalam', 'Schreibrohr'], ['جَبَل', 'ǧabal', 'Berg']],
   },
   'م': {

@@ -29,12 +29,12 @@ export const KURS: Lektion[] = [
   {
     id: 'sukun', t: 'Sukūn – kein Vokal', s: 'Silben, die mit einem Konsonanten enden', nach: 'ذ',
     b: p(`Der kleine Kreis über einem Buchstaben heißt Sukūn. Er sagt: Hier folgt kein Vokal, die Silbe ist zu Ende: ${rd('بْ', 'b')}`)
-      + p(`In ${rd('عَدْل', 'ʿadl')} trägt das د ein Sukūn: ʿad-l, nicht ʿa-da-l.`),
+      + p(`In ${rd('عَدْل', 'ʿadl')} trägt das د ein Sukūn: Man liest ʿadl, nicht ʿa-da-l.`),
     ueb: [['عَدْل', 'ʿadl'], ['ذِكْر', 'ḏikr'], ['صَبْر', 'ṣabr'], ['قَلْب', 'qalb'], ['عِلْم', 'ʿilm']],
   },
   {
     id: 'tanwin', t: 'Tanwīn – die Endung -n', s: 'an, in und un am Wortende', nach: 'ذ',
-    b: p('Ein doppelter Vokal am Wortende heißt Tanwīn. Man liest den Vokal und ein n dazu.')
+    b: p('Ein doppeltes Vokalzeichen am Wortende heißt Tanwīn. Man liest den Vokal und ein n dazu.')
       + ul(`Tanwīn Fatḥ, meist mit einem Alif dahinter, das stumm bleibt: ${rd('بًا', 'ban')}`, `Tanwīn Kasr: ${rd('بٍ', 'bin')}`, `Tanwīn Ḍamm: ${rd('بٌ', 'bun')}`)
       + p(`Beispiel: ${rd('كِتَابٌ', 'kitābun')} – ein Buch.`),
     ueb: [['كِتَابٌ', 'kitābun'], ['هُدًى', 'hudan'], ['قَلْبٍ', 'qalbin']],
@@ -83,7 +83,7 @@ export const KURS: Lektion[] = [
     id: 'koranzeichen', t: 'Zeichen des Koran-Textes', s: 'Kleines Alif und rundes Sukūn', nach: 'ende',
     b: p('Der Koran wird meist in der Schreibweise der Abschrift gedruckt, die unter dem Kalifen ʿUṯmān entstand (rasm ʿuṯmānī). Zwei Zeichen sieht man dort sehr oft:')
       + ul('Das kleine, senkrechte Alif über einem Buchstaben (ٰ) ist ein langes ā, obwohl kein Alif geschrieben steht.',
-        'Das Sukūn ist dort oft ein kleiner Kopf eines Ḥāʾ ohne Punkt (ۡ) statt eines Kreises. Es bedeutet dasselbe.')
+        'Das Sukūn ist dort oft ein kleines Häkchen wie der Kopf eines ح (ۡ) statt eines Kreises. Es bedeutet dasselbe.')
       + qm('ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ', 'ar-raḥmāni r-raḥīm')
       + p('Im Wort ar-raḥmān steht das lange ā als kleines Alif über dem م.'),
   },
