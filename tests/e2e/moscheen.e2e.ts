@@ -47,6 +47,25 @@ test.describe('Algiers', () => {
     await expect(status(page)).toHaveText(/^[\d.]+ Moscheen in diesem Ausschnitt/, { timeout: 15_000 });
     await page.screenshot({ path: test.info().outputPath('moscheen-algier-1280.png') });
 
+    // Into the smallest cluster until single pins show; a pin on the globe opens its mosque's card.
+    const pins = page.locator('#mGlobe .gx-pin');
+    for (let i = 0; i < 6 && (await pins.count()) === 0; i++) {
+      const clusters = page.locator('#mGlobe .gx-cluster');
+      const sizes = await clusters.locator('b').allTextContents();
+      if (!sizes.length) break;
+      const smallest = sizes.map(Number).reduce((m, n, j, a) => (n < a[m] ? j : m), 0);
+      await clusters.nth(smallest).click();
+      // The flight in regroups the labels.
+      await expect.poll(async () => (await pins.count()) > 0 || String(await clusters.locator('b').allTextContents()) !== String(sizes), { timeout: 10_000 }).toBe(true);
+    }
+    await expect(pins.first()).toBeVisible({ timeout: 15_000 });
+    await pins.first().click();
+    await expect(page.locator('#mCard')).toHaveClass(/\bopen\b/);
+    await expect(page.locator('#mCard .hint')).toHaveText(/ km Richtung \S+ von Algier$/);
+    await expect(page.locator('#mCard a').first()).toHaveText('Route (Google Maps)');
+    await page.locator('#mCard .mcard-x').click();
+    await expect(page.locator('#mCard')).toBeHidden();
+
     await page.locator('#mSearch').fill('Ketchaoua');
     const hit = page.locator('#mRes button[data-i]').filter({ hasText: 'Ketchaoua' });
     await expect(hit).toHaveCount(1);
