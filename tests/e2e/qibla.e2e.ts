@@ -156,7 +156,9 @@ test('the pointer tilts the compass; the flat view stays after a reload', async 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1);
   expect(parseFloat(await tx())).toBeLessThan(32.5);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  expect(await tx()).toBe('40.0deg');
+  // The centre within a pixel: the pointer lands on whole pixels, the box's middle may not.
+  expect(await tx()).toMatch(/deg$/);
+  expect(Math.abs(parseFloat(await tx()) - 40)).toBeLessThanOrEqual(0.2);
   await page.mouse.move(5, 5);
   expect(await tx()).toBe('');
 
