@@ -153,12 +153,15 @@ export function render(): void {
   guarded(() => renderLang());
   vkTexte();
   renderSet();
+  const hatteListe = !!GN;
   void gnLaden().then(() => {
-    if (routeOf(location.hash).view !== 'einstellungen') return;
-    // The list may have grown the zone choice; what the form showed stays.
-    const keep = ['eTz', 'eLat', 'eLon'].map((id) => byId<HTMLInputElement>(id)?.value);
+    // Only a list that arrived since can have grown the zone choice.
+    if (hatteListe || routeOf(location.hash).view !== 'einstellungen') return;
+    // What the form showed stays, typed offsets included (an offset field keeps what was typed).
+    const ids = ['eTz', 'eLat', 'eLon', ...KEYS.map((k) => `eOff-${k}`)];
+    const keep = ids.map((id) => byId<HTMLInputElement>(id)?.value);
     guarded(renderSet);
-    ['eTz', 'eLat', 'eLon'].forEach((id, i) => {
+    ids.forEach((id, i) => {
       const el = byId<HTMLInputElement>(id);
       if (el && keep[i] !== undefined && (id !== 'eTz' || zonen().includes(keep[i]!))) el.value = keep[i]!;
     });
