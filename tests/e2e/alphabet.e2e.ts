@@ -106,7 +106,15 @@ test('tracing: a stroke in the accent colour, kept while the pointer leaves the 
   await expect(page.locator('#abTrace [data-tf="3"]')).toHaveClass(/on/);
   const can = page.locator('#abCan');
   await can.scrollIntoViewIfNeeded();
-  const box = (await can.boundingBox())!;
+  // The stroke is aimed by page coordinates: wait until the fonts are in and the canvas has stopped moving.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let box = (await can.boundingBox())!;
+  await expect.poll(async () => {
+    const b = (await can.boundingBox())!;
+    const still = b.x === box.x && b.y === box.y && b.width === box.width;
+    box = b;
+    return still;
+  }).toBe(true);
   const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
   await page.mouse.move(...at(0.1, 0.1));
   await page.mouse.down();
@@ -116,13 +124,16 @@ test('tracing: a stroke in the accent colour, kept while the pointer leaves the 
   await page.mouse.up();
   const pixel = (x: number, y: number) => can.evaluate((c, p) => [...(c as HTMLCanvasElement).getContext('2d')!.getImageData(p[0], p[1], 1, 1).data], [x, y]);
   // 0.2 of 800 × 0.1 of 600: on the first segment; the accent colour of the light page is #0d7a5f.
-  expect(await pixel(160, 60)).toEqual([13, 122, 95, 255]);
+  // The first segment's row, from 0.1 to 0.3 of the width, holds the stroke in the accent colour.
+  const row = await can.evaluate((c) => [...(c as HTMLCanvasElement).getContext('2d')!.getImageData(80, 60, 160, 1).data]);
+  const accent = Array.from({ length: 160 }, (_, i) => row.slice(i * 4, i * 4 + 4).join()).filter((px) => px === '13,122,95,255');
+  expect(accent.length).toBeGreaterThan(100);
   // Captured: the stroke came back in from outside and reached 0.9.
   expect((await pixel(716, 88))[3]).toBe(255);
   // The guide glyph (final form of ر) is drawn faintly below the stroke.
   expect(await page.evaluate(() => document.fonts.check('330px Amiri', '\u200Dر'))).toBe(true);
   await page.locator('#abTrace [data-tr="clear"]').click();
-  expect((await pixel(160, 60))[3]).toBe(0);
+  expect(await can.evaluate((c) => [...(c as HTMLCanvasElement).getContext('2d')!.getImageData(80, 60, 160, 1).data].some((v, i) => i % 4 === 3 && v > 0))).toBe(false);
   // The chosen form stays with the next letter.
   await page.locator('#abWeg [data-go="ز"]').click();
   await expect(page.locator('#abTrace [data-tf="3"]')).toHaveClass(/on/);
