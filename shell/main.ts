@@ -15,7 +15,7 @@ import './tag';
 import './verdrahten';
 // The periphery the start section switches on: donation pop-up, visit counter, offline cache worker.
 import './spende';
-import './zaehler';
+import './zaehler-start';
 import './sw/registrieren';
 // Views register here, in page order, as they are built; first what must run at start for them.
 import '../prayer/noti';

@@ -3,7 +3,6 @@
 import { LS, lies } from './speicher';
 import { LOC } from './format';
 import { ZAEHLER, ZAEHLER_BASIS } from './config';
-import { setHook } from './hooks';
 import { bridge } from './bridge/ekvo-android';
 import { inClaude } from './speichern';
 
@@ -94,4 +93,5 @@ export async function zaehlerStart(env: ZaehlerUmgebung): Promise<void> {
   }
 }
 
-setHook('zaehlerStart', () => void zaehlerStart(zaehlerUmgebung(inClaude)));
+/** The start-up's call, once this module has loaded. */
+export const zaehlerJetzt = (): void => void zaehlerStart(zaehlerUmgebung(inClaude));
