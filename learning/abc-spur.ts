@@ -1,5 +1,6 @@
 // Tracing: free strokes over a faint copy of the current letter in one of its four forms. Nothing is
-// scored; a new letter, a new form or "Löschen" wipes the strokes.
+// scored; a new letter, a new form or "Löschen" wipes the strokes. The strokes are kept, so a guide
+// repainted once its font arrives does not wipe what was drawn before.
 import { $, esc } from '../shell/markup';
 import { t } from '../shell/sprache';
 import { FORM_LAB, forms } from './abc';
@@ -25,6 +26,7 @@ export function renderTrace(): void {
   const ctx = can?.getContext('2d');
   if (!can || !ctx) return;
   const glyph = forms(abL())[AW.tf];
+  strokes = [];
   const paint = () => {
     ctx.clearRect(0, 0, 800, 600);
     ctx.globalAlpha = 1;
@@ -42,6 +44,7 @@ export function renderTrace(): void {
     ctx.direction = 'rtl';
     ctx.fillText(glyph, 400, 400);
     ctx.globalAlpha = 1;
+    for (const st of strokes) for (let i = 1; i < st.length; i++) segment(ctx, st[i - 1], st[i]);
   };
   AW.paint = paint;
   paint();
@@ -53,7 +56,10 @@ export function renderTrace(): void {
 }
 
 export function abTraceOnClick(tg: HTMLElement): void {
-  if (tg.closest('[data-tr="clear"]')) return AW.paint();
+  if (tg.closest('[data-tr="clear"]')) {
+    strokes = [];
+    return AW.paint();
+  }
   const f = tg.closest<HTMLElement>('[data-tf]');
   if (f) {
     AW.tf = Number(f.dataset.tf);
@@ -61,9 +67,22 @@ export function abTraceOnClick(tg: HTMLElement): void {
   }
 }
 
-let last: [number, number] | null = null;
+type Pt = [number, number];
+let last: Pt | null = null;
+let strokes: Pt[][] = [];
 
-const pos = (can: HTMLCanvasElement, e: PointerEvent): [number, number] => {
+function segment(ctx: CanvasRenderingContext2D, a: Pt, b: Pt): void {
+  ctx.strokeStyle = farbe('--acc', '#2bb3a0');
+  ctx.lineWidth = 16;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.moveTo(a[0], a[1]);
+  ctx.lineTo(b[0], b[1]);
+  ctx.stroke();
+}
+
+const pos = (can: HTMLCanvasElement, e: PointerEvent): Pt => {
   const r = can.getBoundingClientRect();
   return [((e.clientX - r.left) / (r.width || 1)) * 800, ((e.clientY - r.top) / (r.height || 1)) * 600];
 };
@@ -75,6 +94,7 @@ export function traceStart(): void {
     if (can?.id !== 'abCan') return;
     e.preventDefault();
     last = pos(can, e);
+    strokes.push([last]);
     try {
       can.setPointerCapture(e.pointerId);
     } catch {
@@ -86,16 +106,8 @@ export function traceStart(): void {
     if (!last || can?.id !== 'abCan') return;
     const ctx = can.getContext('2d');
     const p = pos(can, e);
-    if (ctx) {
-      ctx.strokeStyle = farbe('--acc', '#2bb3a0');
-      ctx.lineWidth = 16;
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      ctx.beginPath();
-      ctx.moveTo(last[0], last[1]);
-      ctx.lineTo(p[0], p[1]);
-      ctx.stroke();
-    }
+    if (ctx) segment(ctx, last, p);
+    strokes[strokes.length - 1]?.push(p);
     last = p;
   });
   const end = () => (last = null);

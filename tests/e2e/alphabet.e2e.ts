@@ -105,23 +105,26 @@ test('tracing: a stroke in the accent colour, kept while the pointer leaves the 
   await page.locator('#abTrace [data-tf="3"]').click();
   await expect(page.locator('#abTrace [data-tf="3"]')).toHaveClass(/on/);
   const can = page.locator('#abCan');
-  await can.scrollIntoViewIfNeeded();
-  // The stroke is aimed by page coordinates: wait until the fonts are in and the canvas has stopped moving.
+  // The stroke is aimed by page coordinates: with the fonts in, the canvas is brought just below the
+  // fixed header; should the page still shift while the stroke is drawn, it is wiped and drawn again.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  let box = (await can.boundingBox())!;
-  await expect.poll(async () => {
-    const b = (await can.boundingBox())!;
-    const still = b.x === box.x && b.y === box.y && b.width === box.width;
-    box = b;
-    return still;
-  }).toBe(true);
-  const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
-  await page.mouse.move(...at(0.1, 0.1));
-  await page.mouse.down();
-  await page.mouse.move(...at(0.3, 0.1), { steps: 5 });
-  await page.mouse.move(box.x + box.width + 40, box.y + box.height * 0.1, { steps: 5 });
-  await page.mouse.move(...at(0.9, 0.15), { steps: 5 });
-  await page.mouse.up();
+  const aim = async () => {
+    await can.evaluate((c) => window.scrollBy({ top: c.getBoundingClientRect().top - 140, behavior: 'instant' }));
+    return (await can.boundingBox())!;
+  };
+  for (let round = 0; ; round++) {
+    const box = await aim();
+    const at = (fx: number, fy: number) => [box.x + box.width * fx, box.y + box.height * fy] as const;
+    await page.mouse.move(...at(0.1, 0.1));
+    await page.mouse.down();
+    await page.mouse.move(...at(0.3, 0.1), { steps: 5 });
+    await page.mouse.move(box.x + box.width + 40, box.y + box.height * 0.1, { steps: 5 });
+    await page.mouse.move(...at(0.9, 0.15), { steps: 5 });
+    await page.mouse.up();
+    const now = (await can.boundingBox())!;
+    if ((now.x === box.x && now.y === box.y && now.width === box.width) || round === 4) break;
+    await page.locator('#abTrace [data-tr="clear"]').click();
+  }
   const pixel = (x: number, y: number) => can.evaluate((c, p) => [...(c as HTMLCanvasElement).getContext('2d')!.getImageData(p[0], p[1], 1, 1).data], [x, y]);
   // 0.2 of 800 × 0.1 of 600: on the first segment; the accent colour of the light page is #0d7a5f.
   // The first segment's row, from 0.1 to 0.3 of the width, holds the stroke in the accent colour.
