@@ -122,8 +122,9 @@ test('"Alles anhören" speaks a story in order at the chosen tempo, opening it m
 });
 
 test('the theme chain goes on after each end and a pause, and stops once another theme is open; after the last theme comes the first', async ({ page }) => {
-  await page.clock.install();
+  await page.clock.install({ time: new Date('2026-03-01T10:00:00Z') });
   await open(page, { store: { kurs: 'de', kursTab: 'alltag', kursTh: 'a_haus' } });
+  await page.clock.pauseAt(new Date('2026-03-01T10:01:00Z')); // from here on time moves only when the test says
   await expect(page.locator('#skThP .sk-thh')).toContainText('At home'); // German course: English explanations
   await page.locator('.sk-next').click();
   await expect(page.locator('#skThP .sk-thh')).toContainText('Meeting people');
@@ -233,6 +234,12 @@ for (const w of [390, 1280]) {
         if (c === 'hi') expect(await page.evaluate(() => document.fonts.check('20px "Noto Sans Devanagari"', 'नमस्ते'))).toBe(true);
         await page.locator('#v-sprachen').screenshot({ path: info.outputPath(`kurs-${c}-${w}-${scheme}.png`) });
       }
+      // A game under way: the Chinese sentence order with one tile placed.
+      await page.locator('[data-tab="spiele"]').click();
+      await page.locator('[data-game="sb"]').click();
+      await page.locator('.sk-tiles .sk-tile').first().click();
+      await expect(page.locator('.sk-row .sk-tile')).toHaveCount(1);
+      await page.locator('#skBody').screenshot({ path: info.outputPath(`spiel-zh-${w}-${scheme}.png`) });
       await ctx.close();
     });
   }
