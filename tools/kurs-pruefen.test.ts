@@ -25,7 +25,6 @@ function baseMeta(): R {
 }
 const META = baseMeta();
 const IX = pruefeMeta(META).index;
-const STORIES = META.stories.map((s: unknown[]) => s[0]);
 
 function baseKurs(code: string): R {
   const s = KURSE[code];
@@ -45,7 +44,7 @@ function baseKurs(code: string): R {
 
 function baseGloss(): R {
   const ids: Record<string, string[]> = {
-    cat: CATS, topic: TOPICS, sec: SECTIONS, story: STORIES, alltag: THEMES, w: IX.words, s: IX.sentences,
+    cat: CATS, topic: TOPICS, sec: SECTIONS, story: IX.stories, alltag: THEMES, w: IX.words, s: IX.sentences,
     f: Array.from({ length: GL_COUNT.f }, (_, i) => `f${i}`), snd: Array.from({ length: GL_COUNT.snd }, (_, i) => `s${i}`),
   };
   return Object.fromEntries(Object.entries(ids).map(([t, list]) => [t, Object.fromEntries(list.map((id) => [id, `text ${id} ﷺ`]))]));
@@ -57,8 +56,8 @@ describe('the synthetic base keeps every rule', () => {
     expect(IX.words).toHaveLength(342);
     expect(IX.sentences).toHaveLength(211);
     for (const code of Object.keys(KURSE)) expect(pruefeKurs(code, baseKurs(code), IX, JSON.stringify(baseKurs(code)))).toEqual([]);
-    expect(pruefeGloss('en', baseGloss(), IX, STORIES, null)).toEqual([]);
-    expect(pruefeGloss('de', baseGloss(), IX, STORIES, baseGloss())).toEqual([]);
+    expect(pruefeGloss('en', baseGloss(), IX, null)).toEqual([]);
+    expect(pruefeGloss('de', baseGloss(), IX, baseGloss())).toEqual([]);
   });
 });
 
@@ -76,7 +75,6 @@ describe('the index', () => {
     ['themes out of order', (m) => m.alltag.reverse(), 'alltag: not the 20 themes'],
     ['a story with four sentences', (m) => m.stories[2][2].pop(), 'story s03: sentences are not s03_1 to s03_5'],
     ['a source code without a verse', (m) => (m.stories[0][1] = 'q12 b3'), 'name no reference: q12'],
-    ['a story without a source', (m) => (m.stories[0][1] = ''), 'story s01: no source'],
     ['a story sentence that is a theme sentence', (m) => (m.stories[0][2][0] = 'e01'), 'sentence e01 is also a theme sentence'],
     ['an everyday sentence outside the themes', (m) => (m.ev[15] = 'e99'), 'ev: not e01 to e16'],
     ['the targets out of order', (m) => m.targets.reverse(), 'targets: not en, es'],
@@ -115,7 +113,7 @@ describe('a course file', () => {
     ['ur', 'a word without transliteration', (k) => (k.w.w010[1] = ''), 'w w010: no transliteration'],
     ['id', 'a transliteration in a Latin-script course', (k) => (k.w.w010[1] = 'x'), 'w w010: a transliteration in a Latin-script course'],
     ['zh', 'a sentence without pinyin', (k) => (k.s.e03[1] = ''), 's e03: no transliteration'],
-    ['de', 'a sentence missing', (k) => delete k.s.s15_5, 's: 210 sentences'],
+    ['de', 'a sentence missing', (k) => delete k.s.s15_5, 's: 210 sentences, not the 211 of the index; missing s15_5'],
     ['es', '"|" outside Chinese', (k) => (k.s.e02[0] = 'Hola|amigo'), '"|" outside the Chinese course, in es.json.s.e02[0]'],
     ['hi', 'an unknown grammar topic', (k) => (k.gram[0].k = 'zeiten'), 'topic "zeiten" is unknown'],
     ['hi', 'a grammar example the course lacks', (k) => (k.gram[0].e = ['nope']), 'gram pron: e names sentences'],
@@ -135,11 +133,36 @@ describe('a course file', () => {
   });
 });
 
+describe('stories not written yet', () => {
+  it('a story without source codes may lack its title and sentences; once it has sources they are required', () => {
+    const m = clone(META);
+    m.stories[14][1] = '';
+    const ix = pruefeMeta(m);
+    expect(ix.fehler).toEqual([]);
+    expect(ix.index.offen).toEqual(['s15']);
+    const k = baseKurs('de');
+    const g = baseGloss();
+    for (let n = 1; n <= 5; n++) {
+      delete k.s[`s15_${n}`];
+      delete g.s[`s15_${n}`];
+    }
+    delete g.story.s15;
+    expect(pruefeKurs('de', k, ix.index)).toEqual([]);
+    expect(pruefeGloss('en', g, ix.index, null)).toEqual([]);
+    // Half written: what is there must still be ids of the index.
+    k.s.s15_9 = ['x', ''];
+    expect(pruefeKurs('de', k, ix.index).join('\n')).toContain('unknown s15_9');
+    expect(pruefeKurs('de', baseKurs('de'), ix.index)).toEqual([]);
+    expect(pruefeKurs('de', k, IX).join('\n')).toContain('missing s15_1');
+    expect(pruefeGloss('en', g, IX, null).join('\n')).toContain('story: 14 texts, not the 15 of the index; missing s15');
+  });
+});
+
 describe('a gloss file', () => {
   const cases: [string, (g: R) => void, string][] = [
     ['a table missing', (g) => delete g.topic, 'topic: missing'],
-    ['a meaning missing', (g) => delete g.w.w100, 'w: 341 texts, want 342'],
-    ['a sentence the index lacks', (g) => { delete g.s.e01; g.s.zz = 'x'; }, 's: ids that the index does not define: zz'],
+    ['a meaning missing', (g) => delete g.w.w100, 'w: 341 texts, not the 342 of the index; missing w100'],
+    ['a sentence the index lacks', (g) => { delete g.s.e01; g.s.zz = 'x'; }, 's: 211 texts, not the 211 of the index; missing e01; unknown zz'],
     ['a fact gl_en lacks', (g) => { delete g.f.f0; g.f.neu = 'x'; }, 'f: ids that gl_en.json lacks: neu'],
     ['an empty text', (g) => (g.story.s04 = ''), 'story s04: empty'],
     ['markup in a fact', (g) => (g.f.f3 = 'a <script>x</script>'), 'markup in a text'],
@@ -147,6 +170,6 @@ describe('a gloss file', () => {
   it.each(cases)('%s', (_, breakIt, want) => {
     const g = baseGloss();
     breakIt(g);
-    expect(pruefeGloss('fa', g, IX, STORIES, baseGloss()).join('\n')).toContain(want);
+    expect(pruefeGloss('fa', g, IX, baseGloss()).join('\n')).toContain(want);
   });
 });

@@ -49,12 +49,15 @@ function texte(wo: string, v: unknown, out: string[]): void {
   else if (isRec(v)) for (const [k, x] of Object.entries(v)) texte(`${wo}.${k}`, x, out);
 }
 
-/** The ids the index defines, for the checks of the other files. */
-export type Index = { words: string[]; sentences: string[] };
+/**
+ * The ids the index defines, for the checks of the other files. A story whose source codes are still empty is
+ * not written yet (the stories land after the courses): its title and sentences may be missing everywhere.
+ */
+export type Index = { words: string[]; sentences: string[]; stories: string[]; offen: string[]; offenS: string[] };
 
 export function pruefeMeta(m: unknown): { fehler: string[]; index: Index } {
   const out: string[] = [];
-  const index: Index = { words: [], sentences: [] };
+  const index: Index = { words: [], sentences: [], stories: [], offen: [], offenS: [] };
   if (!isRec(m)) return { fehler: ['meta.json: not an object'], index };
   const keys = ['cats', 'c', 'alltag', 'stories', 'ev', 'targets', 'ui'];
   if (!same(Object.keys(m).sort(), [...keys].sort())) out.push(`meta.json: keys are ${Object.keys(m).join(', ')}, not ${keys.join(', ')}`);
@@ -107,10 +110,11 @@ export function pruefeMeta(m: unknown): { fehler: string[]; index: Index } {
     }
     const [id, q, ss] = x as [string, string, unknown[]];
     if (!same(ss, [1, 2, 3, 4, 5].map((n) => `${id}_${n}`))) out.push(`meta.json story ${id}: sentences are not ${id}_1 to ${id}_5`);
-    if (!q.trim()) out.push(`meta.json story ${id}: no source`);
     const bad = adQFehler(q);
     if (bad.length) out.push(`meta.json story ${id}: source codes that name no reference: ${bad.join(' ')}`);
-    for (const s of ss) if (isStr(s)) (themeS.has(s) ? out.push(`meta.json story ${id}: sentence ${s} is also a theme sentence`) : storyS.push(s));
+    const open = !q.trim();
+    (open ? index.offen : index.stories).push(id);
+    for (const s of ss) if (isStr(s)) (themeS.has(s) ? out.push(`meta.json story ${id}: sentence ${s} is also a theme sentence`) : (open ? index.offenS : storyS).push(s));
   }
   index.sentences = [...themeS.keys(), ...storyS];
 
@@ -189,7 +193,7 @@ export function pruefeKurs(code: string, k: unknown, ix: Index, raw = ''): strin
   if (soll.gen && !same([...gens].sort(), [...soll.gen].sort())) out.push(`${f} w: genders used are ${[...gens].join(', ') || 'none'}, want ${[...soll.gen].join(', ')}`);
 
   const s = isRec(k.s) ? k.s : {};
-  if (!same(Object.keys(s).sort(), [...ix.sentences].sort())) out.push(`${f} s: ${Object.keys(s).length} sentences, not exactly the ${ix.sentences.length} of the index`);
+  out.push(...idsFehler(`${f} s`, Object.keys(s), ix.sentences, ix.offenS, 'sentences'));
   for (const [id, x] of Object.entries(s)) {
     if (!Array.isArray(x) || x.length !== 2 || !full(x[0]) || !isStr(x[1])) out.push(`${f} s ${id}: not [sentence, transliteration]`);
     else if (!LATIN.includes(code) && !full(x[1])) out.push(`${f} s ${id}: no transliteration`);
@@ -241,12 +245,26 @@ export function kursVerweise(k: unknown): { f: string[]; snd: string[] } {
   return { f: f.filter(isStr), snd: snd.filter(isStr) };
 }
 
-export function pruefeGloss(ui: string, gl: unknown, ix: Index, stories: string[], en: Rec | null): string[] {
+/** Ids that must all be there, may include the optional ones, and nothing else. */
+function idsFehler(wo: string, have: string[], must: string[], may: string[], what: string): string[] {
+  const h = new Set(have);
+  const miss = must.filter((id) => !h.has(id));
+  const ok = new Set([...must, ...may]);
+  const extra = have.filter((id) => !ok.has(id));
+  if (!miss.length && !extra.length) return [];
+  return [`${wo}: ${have.length} ${what}, not the ${must.length}${may.length ? ` (+ ${may.length} of stories not written yet)` : ''} of the index`
+    + (miss.length ? `; missing ${miss.slice(0, 6).join(', ')}` : '') + (extra.length ? `; unknown ${extra.slice(0, 6).join(', ')}` : '')];
+}
+
+export function pruefeGloss(ui: string, gl: unknown, ix: Index, en: Rec | null): string[] {
   const f = `gl_${ui}.json`;
   const out: string[] = [];
   if (!isRec(gl)) return [`${f}: not an object`];
   if (!same(Object.keys(gl).sort(), Object.keys(GL_COUNT).sort())) out.push(`${f}: tables are ${Object.keys(gl).join(', ')}, not ${Object.keys(GL_COUNT).join(', ')}`);
-  const fixed: Record<string, string[]> = { cat: CATS, topic: TOPICS, sec: SECTIONS, story: stories, alltag: THEMES, w: ix.words, s: ix.sentences };
+  const fixed: Record<string, [string[], string[]]> = {
+    cat: [CATS, []], topic: [TOPICS, []], sec: [SECTIONS, []], alltag: [THEMES, []], w: [ix.words, []],
+    story: [ix.stories, ix.offen], s: [ix.sentences, ix.offenS],
+  };
   for (const [table, n] of Object.entries(GL_COUNT)) {
     const t = gl[table];
     if (!isRec(t)) {
@@ -254,12 +272,9 @@ export function pruefeGloss(ui: string, gl: unknown, ix: Index, stories: string[
       continue;
     }
     const ids = Object.keys(t);
-    if (ids.length !== n) out.push(`${f} ${table}: ${ids.length} texts, want ${n}`);
     const ref = fixed[table];
-    if (ref) {
-      const bad = ids.filter((id) => !ref.includes(id));
-      if (bad.length) out.push(`${f} ${table}: ids that the index does not define: ${bad.slice(0, 8).join(', ')}`);
-    }
+    if (ref) out.push(...idsFehler(`${f} ${table}`, ids, ref[0], ref[1], 'texts'));
+    else if (ids.length !== n) out.push(`${f} ${table}: ${ids.length} texts, want ${n}`);
     if (ui !== 'en' && en && isRec(en[table])) {
       const bad = ids.filter((id) => !Object.hasOwn(en[table] as Rec, id));
       if (bad.length) out.push(`${f} ${table}: ids that gl_en.json lacks: ${bad.slice(0, 8).join(', ')}`);

@@ -25,7 +25,7 @@ if (!meta) {
 } else {
   const { fehler: mf, index } = pruefeMeta(meta.v);
   fehler.push(...mf);
-  const stories = Array.isArray((meta.v as { stories?: unknown[] })?.stories) ? (meta.v as { stories: unknown[] }).stories.map((x) => (Array.isArray(x) ? String(x[0]) : '')) : [];
+  if (index.offen.length) console.log(`! kurs: stories not written yet (no source codes; their titles and sentences may be missing): ${index.offen.join(', ')}`);
   const en = lies('gl_en.json');
   const enV = en && typeof en.v === 'object' && en.v !== null ? (en.v as Record<string, unknown>) : null;
   const refs = { f: new Set<string>(), snd: new Set<string>() };
@@ -50,7 +50,7 @@ if (!meta) {
       continue;
     }
     gl++;
-    fehler.push(...pruefeGloss(ui, g.v, index, stories, ui === 'en' ? null : enV));
+    fehler.push(...pruefeGloss(ui, g.v, index, ui === 'en' ? null : enV));
   }
   if (enV) {
     const tf = (enV.f ?? {}) as Record<string, unknown>;

@@ -192,7 +192,7 @@ test('an index that fails shows the note instead of the picker', async ({ page }
   await expect(page.locator('#skRoot')).toHaveText('Die Sprachschule konnte nicht geladen werden.');
 });
 
-test('the shipped course files, where they exist: the index loads and a course opens', async ({ page }) => {
+test('the shipped course files, where they exist: the index loads and a course opens, every tab drawn', async ({ page }, info) => {
   const www = new URL('../../www/kurs/', import.meta.url).pathname;
   await page.addInitScript(fakeSpeechScript(false, { tags: ['en-US'] }));
   if (!existsSync(www + 'meta.json')) {
@@ -207,10 +207,13 @@ test('the shipped course files, where they exist: the index loads and a course o
   if (!first) return;
   await page.locator(`[data-kurs="${first.c}"]`).click();
   await expect(page.locator('.sk-title h2')).toHaveText(first.native);
-  for (const tab of ['schrift', 'zahlen', 'woerter', 'saetze', 'alltag', 'geschichten', 'spiele']) {
+  for (const tab of ['schrift', 'zahlen', 'laute', 'grammatik', 'woerter', 'saetze', 'alltag', 'geschichten', 'spiele']) {
     await page.locator(`[data-tab="${tab}"]`).click();
     await expect(page.locator('#skBody')).not.toBeEmpty();
+    await page.locator('#skBody').screenshot({ path: info.outputPath(`shipped-${first.c}-${tab}.png`) });
   }
+  await page.locator('[data-game="wq"]').click();
+  await expect(page.locator('.sk-opt')).toHaveCount(4);
 });
 
 for (const w of [390, 1280]) {
