@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { STICHWORTE, pruefeGeschichten, woerter, zuLang, type Geschichte, type Stichworte } from './kurs-belege';
 import { HAS_SOURCES, mitQuellen } from './quellen';
 import { BELEGE } from './wissen-belege';
-import type { Beleg } from './belege';
+import { finde, type Beleg } from './belege';
 
 const F = JSON.parse(readFileSync(new URL('../tests/fixtures/kurs-belege/geschichten.json', import.meta.url), 'utf8')) as {
   stories: Geschichte[];
@@ -39,6 +39,12 @@ describe('story sources against the Koran text', () => {
 });
 
 describe.skipIf(!HAS_SOURCES)(mitQuellen('story sources against the hadith books'), () => {
+  // Reading and folding the two books takes seconds, far more on a busy machine: once, before the cases.
+  beforeAll(() => {
+    finde(BELEGE.b3);
+    finde(BELEGE.m8);
+  }, 300_000);
+
   it('accepts a story whose verses and hadith hold their key words', () => {
     expect(fehlerVon('gut')).toEqual([]);
   });
