@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import './tafeln';
 import { norm, ORTE, PLATZ, STAEDTE, nearestPlace } from './places';
 import { VK } from './vaktija';
 
 type Places = typeof import('./places');
-// loadGN keeps its promise for the page's life, so each case gets a fresh module.
+// loadGN keeps its promise for the page's life, so each case gets a fresh module, with the zone table and
+// the timetable installed as the views that search places install them.
 async function fresh(): Promise<Places> {
   vi.resetModules();
-  return import('./places');
+  const p = await import('./places');
+  await import('./tafeln');
+  return p;
 }
 const reply = (body: unknown, ok = true) => Promise.resolve({ ok, json: () => Promise.resolve(body) });
 const LIST = {

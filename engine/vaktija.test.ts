@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { KLEIN } from '../tests/fixtures/vaktija-klein';
 import { DATA, HAS_SOURCES, mitQuellen } from '../tools/quellen';
 import { distance } from './qibla';
+import './tafeln';
 import { makeVK, VK, vkSetup, type VkSettings } from './vaktija';
 import { VAKTIJA } from './vaktija-data';
 

@@ -1,5 +1,7 @@
 // The user's place: applyLoc is the one road by which a new place enters the settings record; the
 // position fix and the place label lead to it. Loaded with the settings view, or on the first fix.
+// Every place is searched here: the zone table and the timetable come with this module.
+import '../engine/tafeln';
 import { E, GN, VK, autoCalc, loadGN, nearestPlace, type GnList, type Place } from '../engine/index';
 import { VK_NAME } from '../shell/config';
 import { DEV_TZ, S, save, type Src } from '../shell/einstellungen';
