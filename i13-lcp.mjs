@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true, locale: process.argv[2] || 'de-DE', timezoneId: 'UTC' });
+const p = await ctx.newPage();
+await p.addInitScript(() => { window.__l = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__l.push([Math.round(e.startTime), e.size, e.element ? (e.element.id || e.element.className || e.element.tagName) + ':' + (e.element.textContent||'').slice(0,40) : '?']); }).observe({ type: 'largest-contentful-paint', buffered: true }); window.__t=[]; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__t.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true }); });
+const t0 = Date.now(); const reqs = []; if (process.env.SLOW) await p.route(/woff2/, async r => { await new Promise(s => setTimeout(s, 2000)); await r.continue(); });
+p.on('request', r => reqs.push([Date.now()-t0, r.resourceType(), r.url().replace(/.*\//,'')]));
+await p.goto('http://localhost:4311/#heute', { waitUntil: 'networkidle' });
+await p.waitForTimeout(500);
+console.log(await p.evaluate(() => JSON.stringify(window.__l))); console.log('long', await p.evaluate(() => JSON.stringify(window.__t))); console.log('paint', await p.evaluate(() => JSON.stringify(performance.getEntriesByType('paint').map(e=>[e.name, Math.round(e.startTime)]))));
+console.log(await p.evaluate(() => JSON.stringify(performance.getEntriesByType('navigation').map(e=>[Math.round(e.domContentLoadedEventEnd), Math.round(e.loadEventEnd)]))));
+for (const r of reqs) if (r[1] !== 'fetch' && r[1] !== 'other') console.log(r.join(' '));
+await b.close();

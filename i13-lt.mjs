@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true, locale: 'de-DE', timezoneId: 'UTC' });
+const p = await ctx.newPage();
+await p.addInitScript(() => { window.__t=[]; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__t.push([e.entryType, Math.round(e.startTime), Math.round(e.duration), e.element ? e.element.id||e.element.tagName : '']); }).observe({ entryTypes: ['longtask', 'largest-contentful-paint'] }); 
+ const mo = new MutationObserver(() => { const el = document.querySelector('#hLoc p'); if (el && !window.__b) { window.__b = performance.now(); } }); document.addEventListener('DOMContentLoaded', () => {}); mo.observe(document, { subtree: true, childList: true }); });
+await p.goto('http://localhost:4311/#heute', { waitUntil: 'networkidle' });
+await p.waitForTimeout(300);
+console.log(await p.evaluate(() => JSON.stringify({ t: window.__t, banner: Math.round(window.__b) })));
+await b.close();
