@@ -116,8 +116,23 @@ type Karten = typeof import('./heute-karten');
 let karten: Karten | null = null;
 let kartenLaden: Promise<Karten | null> | null = null;
 
+// The dhikr card needs no table, but it is drawn with the others: drawn alone, it would move as the cards
+// above and beside it fill.
+function dhikrCard(): string {
+  return `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
+    + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
+    + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`;
+}
+
+/** Marks the cards drawn: until then their grid keeps a screen's height (heute.css), so nothing below moves into view. */
+function cardsDrawn(): void {
+  $('#v-heute .cards')?.classList.add('fertig');
+}
+
 function drawCards(k: Karten, x: Day): void {
+  cardsDrawn();
   set('cSpecial', k.specialCard(x));
+  set('cDhikr', dhikrCard());
   set('cHadith', k.hadithCard(x));
   set('cDua', k.duaCard(x));
   set('cName', k.nameCard(x));
@@ -140,7 +155,11 @@ function cards(x: Day): void {
     void kartenLaden.then((m) => {
       if (m) {
         if (nextInfo) drawCards(m, nextInfo.x);
-      } else set('cSpecial', `<p class="hint">${esc(t('Die Karten des Tages konnten nicht geladen werden.'))}</p>`);
+      } else {
+        set('cSpecial', `<p class="hint">${esc(t('Die Karten des Tages konnten nicht geladen werden.'))}</p>`);
+        set('cDhikr', dhikrCard());
+        cardsDrawn();
+      }
     });
   });
 }
@@ -164,9 +183,6 @@ export function renderHeute(): void {
   tick();
   try { HOOKS.notiPlan(); } catch { /* the view is drawn in full all the same */ }
 
-  set('cDhikr', `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
-    + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
-    + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`);
   cards(x);
 }
 
