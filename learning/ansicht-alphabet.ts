@@ -15,7 +15,7 @@ import { abFindOnClick, renderFind } from './abc-finden';
 import { abTraceOnClick, renderTrace, traceStart } from './abc-spur';
 import { KURS } from './abc-kurs';
 import { abKursOnClick, renderKurs } from './abc-lesen';
-import { findVoice, sayAr } from './stimmen';
+import { findVoice, sayAr, voBars } from './stimmen';
 import './alphabet.css';
 
 zieleMelden({ ABC_INFO: ABC_INFO as unknown as Record<string, Record<string, unknown>>, KURS: KURS as unknown as Record<string, unknown>[] });
@@ -210,6 +210,7 @@ let drawn = false;
 export function render(): void {
   abLaden();
   findVoice();
+  voBars();
   letterCards();
   renderKurs();
   abTab(AW.tab);

@@ -6,6 +6,7 @@ import { esc, toast } from '../shell/markup';
 import { t } from '../shell/sprache';
 import { LS, lies } from '../shell/speicher';
 import { rendered } from '../shell/router';
+import './stimmen.css';
 
 export type Voice = Pick<SpeechSynthesisVoice, 'name' | 'voiceURI' | 'lang' | 'localService' | 'default'>;
 export type SayOptions = { rate?: number; end?: () => void; chain?: boolean };

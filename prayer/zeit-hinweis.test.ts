@@ -7,7 +7,7 @@ import { VK_NAME } from '../shell/config';
 import { LS } from '../shell/speicher';
 import { fixLang } from '../shell/sprache';
 import { goTo } from '../tests/fakes/ort';
-import { zeitStart, zeitStop, zpopOffen } from './zeit-hinweis';
+import { zeitStart, zeitStop, zpopAuf, zpopOffen } from './zeit-hinweis';
 
 fixLang('de');
 const PAGE = readFileSync(join(__dirname, '../index.html'), 'utf8');
@@ -164,6 +164,20 @@ describe('the pop-up', () => {
     run(0.3);
     expect(zpopOffen()).toBe(false);
     expect(key('Escape')).toBe(false); // no longer listening
+  });
+
+  it('closed within 80 ms keeps the focus where closing put it; opened again within 220 ms it stays shown', () => {
+    document.getElementById('vorher')!.focus();
+    zeitStart();
+    vi.advanceTimersByTime(30_010);
+    expect(zpopOffen()).toBe(true);
+    expect(key('Escape')).toBe(true);
+    run(0.1);
+    expect(document.activeElement?.id).toBe('vorher');
+    zpopAuf(null);
+    run(0.3);
+    expect(zpopOffen()).toBe(true);
+    expect(document.getElementById('zeitPop')!.hidden).toBe(false);
   });
 
   it('keeps Tab inside: from the last control to the first and back', () => {

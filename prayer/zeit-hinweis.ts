@@ -44,6 +44,9 @@ export function zpopKey(ev: KeyboardEvent): void {
   popKey(pop(), ev, zpopZu);
 }
 
+/** Counts openings and closings, so a late timer of an earlier one does nothing. */
+let runde = 0;
+
 export function zpopAuf(match: VkMatch | null, now = Date.now()): void {
   const p = pop();
   if (!p) return;
@@ -58,7 +61,9 @@ export function zpopAuf(match: VkMatch | null, now = Date.now()): void {
   p.hidden = false;
   requestAnimationFrame(() => requestAnimationFrame(() => p.classList.add('on')));
   document.addEventListener('keydown', zpopKey, true);
-  setTimeout(() => focusQuiet(p.querySelector<HTMLElement>('.pop-card')), 80);
+  // Closed (or closed and opened again) within those 80 ms: that later step decides the focus.
+  const diese = ++runde;
+  setTimeout(() => { if (runde === diese && !p.hidden) focusQuiet(p.querySelector<HTMLElement>('.pop-card')); }, 80);
   LS.set('zeitHinweis', match ? 2 : 1);
   LS.set('zeitZeit', now);
   LS.set('zeitSek', 0);
@@ -68,7 +73,8 @@ export function zpopZu(back = true): void {
   const p = pop();
   if (!p || p.hidden) return;
   p.classList.remove('on');
-  setTimeout(() => { p.hidden = true; }, 220);
+  const diese = ++runde;
+  setTimeout(() => { if (runde === diese) p.hidden = true; }, 220);
   document.removeEventListener('keydown', zpopKey, true);
   if (back) focusQuiet(ZPOP.last);
 }

@@ -175,11 +175,17 @@ test('a round in every quiz mode with an Arabic voice; a wrong answer about a le
   expect(score.n).toBe(7);
 });
 
-test('without an Arabic voice: no listening mode, the hint on the letter page, and the mode falls back when the voice goes', async ({ page }) => {
+test('the voice bar; without an Arabic voice: no bar, no listening mode, the hint on the letter page, and the mode falls back when the voice goes', async ({ page }) => {
   await open(page);
   await page.locator('#abTabs [data-tab="q"]').click();
   await page.locator('#abQuiz [data-mode="laut"]').click();
+  // The voice bar offers the Arabic voice and plays the greeting with the basmala as its sample.
+  const bar = page.locator('#abVo');
+  await expect(bar.locator('select.vo-sel')).toBeVisible();
+  await bar.locator('.vo-try').click();
+  expect((await spoken(page)).at(-1)).toMatch(/^السَّلَامُ عَلَيْكُمْ\. بِسْمِ/);
   await page.evaluate(() => (window as unknown as { __fakeSpeech: FakeSpeech }).__fakeSpeech.setVoices(false));
+  await expect(bar).toBeHidden();
   await expect(page.locator('#abQuiz [data-mode="laut"]')).toHaveCount(0);
   await expect(page.locator('#abQuiz [data-mode="name"]')).toHaveAttribute('aria-pressed', 'true');
   await page.locator('#abTabs [data-tab="b"]').click();
