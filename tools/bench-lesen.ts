@@ -1,4 +1,4 @@
-// The reading views and the alphabet course load on first use: the gzipped size of each view's own chunk (its module, its tables
+// The reading views, the alphabet course and the language school load on first use: the gzipped size of each view's own chunk (its module, its tables
 // and its styles), from a production build. `npx tsx tools/bench-lesen.ts`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { gzipSync } from 'node:zlib';
 
-const VIEWS = ['content/propheten', 'content/sahaba', 'content/adab', 'content/wissen', 'learning/alphabet'];
+const VIEWS = ['content/propheten', 'content/sahaba', 'content/adab', 'content/wissen', 'learning/alphabet', 'learning/sprachen'];
 // Built into a temporary folder: the offline worker's build step reads the written files.
 const dir = mkdtempSync(join(tmpdir(), 'ekvo-bench-'));
 const out = (await build({ logLevel: 'silent', build: { outDir: dir, emptyOutDir: true } })) as Rollup.RollupOutput | Rollup.RollupOutput[];

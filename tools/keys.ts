@@ -45,6 +45,9 @@ export const TABELLEN: [string, string, string[]][] = [
   ['learning/abc.ts', 'HARAKAT_DE', []],
   ['learning/abc-quiz.ts', 'MODI', []],
   ['learning/abc-lesen.ts', 'GRUPPEN', []],
+  ['learning/sk-tabs.ts', 'SK_TAB_L', []],
+  ['learning/sk-spiele.ts', 'SK_GAME_L', []],
+  ['learning/sk-text.ts', 'SK_GEN', []],
 ];
 
 /** A text that can be an interface key: not empty, not too long, with at least one Latin letter. */
