@@ -101,6 +101,19 @@ test('a course: the header, every tab, signs that open and close, Chinese withou
   await expect(page.locator('[data-tab="zahlen"]')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the explanation choice: another language for one course is stored and drawn, the default clears it', async ({ page }) => {
+  await open(page, { store: { kurs: 'zh', kursTab: 'woerter' } });
+  await expect(page.locator('.sk-wort').first()).toContainText('hallo');
+  await page.locator('#skErkl').selectOption('en');
+  await expect(page.locator('.sk-wort').first()).toContainText('hello');
+  await expect(page.locator('.sk-wort .sk-gl').first()).toHaveAttribute('lang', 'en');
+  expect(await stored(page, 'kursErkl')).toEqual({ zh: 'en' });
+  await page.locator('#skErkl').selectOption('de');
+  await expect(page.locator('.sk-wort').first()).toContainText('hallo');
+  await expect(page.locator('.sk-wort .sk-gl').first()).not.toHaveAttribute('lang', /./);
+  expect(await stored(page, 'kursErkl')).toEqual({});
+});
+
 test('"Alles anhören" speaks a story in order at the chosen tempo, opening it marks it read', async ({ page }) => {
   await open(page, { store: { kurs: 'hi', kursTab: 'geschichten', kursRate: 1.1 } });
   await expect(page.locator('.sk-story')).toHaveCount(1);
