@@ -1,5 +1,5 @@
-// The hadith and name of each day and the card bodies of the daily content. The supplication of the day
-// lives in ./taeglich with the supplication table, which the today view loads when its card draws.
+// The hadith of each day and the card bodies of the daily content. The supplication and the name of the
+// day live in ./taeglich with their tables, which the today view loads when its cards draw.
 import type { Day } from '../engine/index';
 import { setHook } from '../shell/hooks';
 import { zieleMelden, narL } from '../shell/inhalt';
@@ -7,7 +7,6 @@ import { badge, bk, esc, srcs, tx, urlOf, type Quelle } from '../shell/markup';
 import { LANG, t } from '../shell/sprache';
 import type { Special } from '../prayer/tage';
 import type { Dua } from './duas';
-import { NAMEN } from './namen';
 import type { Hadith, SpecialHadith } from './hadith';
 
 /** The loaded collection; empty until hadithe.json has arrived, then replaced once. */
@@ -35,10 +34,6 @@ export const at = <T>(list: readonly T[], x: Day): T | undefined => (list.length
 
 export function hadithFor(x: Day): Hadith | null {
   return at(HAD, x) ?? null;
-}
-
-export function nameFor(x: Day): (typeof NAMEN)[number] {
-  return NAMEN[(x.doy - 1) % NAMEN.length];
 }
 
 /** The narrator line; an Arabic text that names its narrator itself ("عن …") needs none. */

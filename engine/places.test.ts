@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import './tafeln';
+import * as P0 from './places';
 import { norm, ORTE, PLATZ, STAEDTE, nearestPlace } from './places';
 import { VK } from './vaktija';
 
 type Places = typeof import('./places');
-// loadGN keeps its promise for the page's life, so each case gets a fresh module.
+// loadGN keeps its promise for the page's life, so each case gets a fresh module, with the zone table and
+// the timetable installed as the views that search places install them.
 async function fresh(): Promise<Places> {
   vi.resetModules();
-  return import('./places');
+  const p = await import('./places');
+  await import('./tafeln');
+  return p;
 }
 const reply = (body: unknown, ok = true) => Promise.resolve({ ok, json: () => Promise.resolve(body) });
 const LIST = {
@@ -142,5 +147,25 @@ describe('nearestPlace with the large list', () => {
     const sa = (await import('./vaktija')).VK.P.find((p) => p.n === 'Visoko')!;
     await Q.loadGN(() => reply({ ...LIST, orte: [['Visoko-Doppel', sa.la, sa.lo, 1, 'BA', 10000, -1]] }));
     expect(Q.nearestPlace(sa.la, sa.lo)!.n).toBe('Visoko');
+  });
+});
+
+describe('the zone table loaded on demand', () => {
+  it('every zone of the zone table passes zoneInOrte, so a zone that fails it needs no load', () => {
+    expect(ORTE.every((r) => P0.zoneInOrte(r[3]))).toBe(true);
+    for (const z of ['UTC', 'Etc/GMT-3', 'GMT']) expect(P0.zoneInOrte(z)).toBe(false);
+  });
+
+  it('before it is installed nearestPlace answers null; a failed load is tried again', async () => {
+    vi.resetModules();
+    const Q = await import('./places');
+    expect(Q.platzBereit()).toBe(false);
+    expect(Q.nearestPlace(52.52, 13.405)).toBeNull();
+    const fail = vi.fn(() => Promise.reject(new TypeError('offline')));
+    expect(await Q.loadPlatz(fail)).toBe(false);
+    expect(Q.PLATZ).toEqual([]);
+    expect(await Q.loadPlatz()).toBe(true);
+    expect(Q.PLATZ.length).toBe(STAEDTE.length + ORTE.length);
+    expect(fail).toHaveBeenCalledTimes(1);
   });
 });

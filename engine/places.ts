@@ -2,11 +2,10 @@
 // search for the known place nearest a position.
 import { norm } from './norm';
 import { distance } from './qibla';
-import { ORTE } from './orte';
 import { STAEDTE } from './staedte';
 import { VK } from './vaktija';
 
-export { norm, STAEDTE, ORTE };
+export { norm, STAEDTE };
 
 /** [name, latitude, longitude, IANA zone, country code] */
 export type PlaceRow = readonly [string, number, number, string, string];
@@ -35,8 +34,47 @@ export interface GnList {
 
 const toPlace = ([n, la, lo, tz, cc]: PlaceRow): Place => ({ n, la, lo, tz, cc });
 
-/** The city table followed by the zone table. */
-export const PLATZ: readonly Place[] = [...STAEDTE, ...ORTE].map(toPlace);
+/** The city table as places: all the start needs to estimate a place in most zones. */
+export const STADT_PLAETZE: readonly Place[] = STAEDTE.map(toPlace);
+
+/** The zone table; empty until it is installed (it loads on demand, see loadPlatz). */
+export let ORTE: readonly PlaceRow[] = [];
+/** The city table followed by the zone table; empty until the zone table is installed. */
+export let PLATZ: readonly Place[] = [];
+let platzLaden: Promise<boolean> | null = null;
+
+/** Installs the zone table; a second call changes nothing. */
+export function setOrte(rows: readonly PlaceRow[]): void {
+  if (PLATZ.length) return;
+  ORTE = rows;
+  PLATZ = [...STADT_PLAETZE, ...rows.map(toPlace)];
+}
+
+export const platzBereit = (): boolean => PLATZ.length > 0;
+
+/**
+ * Loads the zone table once; true once PLATZ is complete. A failed load (offline before the file was
+ * cached) resolves false and the next call tries again.
+ */
+export function loadPlatz(get: () => Promise<readonly PlaceRow[]> = () => import('./orte').then((m) => m.ORTE)): Promise<boolean> {
+  if (PLATZ.length) return Promise.resolve(true);
+  platzLaden ??= get().then(
+    (rows) => {
+      setOrte(rows);
+      return true;
+    },
+    () => {
+      platzLaden = null;
+      return false;
+    },
+  );
+  return platzLaden;
+}
+
+/** True when the zone table may hold the zone: every zone of the zone table is an Area/Location name. */
+export function zoneInOrte(zone: string): boolean {
+  return zone.includes('/') && !zone.startsWith('Etc/');
+}
 
 /** The loaded orte.json, null until it loaded successfully. */
 export let GN: GnList | null = null;
@@ -80,10 +118,12 @@ export function gnPlace(row: GnRow, list: GnList | null = GN): Place {
 
 /**
  * The known place nearest the position: built-in tables, then the timetable's places, then
- * orte.json when loaded. A flat measure picks it (no trigonometry per candidate); ties keep the
+ * orte.json when loaded. Null until the zone table and the timetable are installed (engine/tafeln). A flat measure picks it (no trigonometry per candidate); ties keep the
  * earlier candidate. `d` is the true great-circle distance.
  */
 export function nearestPlace(la: number, lo: number): Place | null {
+  // Without both tables the answer could be a farther place than the one asked for.
+  if (!PLATZ.length || !VK.bereit()) return null;
   if (typeof la !== 'number' || typeof lo !== 'number' || !Number.isFinite(la) || !Number.isFinite(lo)) return null;
   const k = Math.cos((la * Math.PI) / 180);
   let best = Infinity;

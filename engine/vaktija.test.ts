@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KLEIN } from '../tests/fixtures/vaktija-klein';
 import { DATA, HAS_SOURCES, mitQuellen } from '../tools/quellen';
 import { distance } from './qibla';
-import { makeVK, VK, vkSetup, type VkSettings } from './vaktija';
+import './tafeln';
+import { makeVK, VK, vkMoeglich, vkSetup, type VkSettings } from './vaktija';
 import { VAKTIJA } from './vaktija-data';
 
 const KM_PER_DEG = (6371.0088 * Math.PI) / 180;
@@ -158,5 +159,31 @@ describe('the converted official timetable', () => {
     expect(m && VK.name(m.i)).toBe('Sarajevo');
     expect(VK.url(m!.i)).toBe('https://vaktija.ba/sarajevo');
     vkSetup({ settings: () => null, site: '' });
+  });
+});
+
+describe('the timetable loaded on demand', () => {
+  it('matches nothing until installed; a failed load is tried again', async () => {
+    vi.resetModules();
+    const V = await import('./vaktija');
+    V.vkSetup({ settings: () => ({ lat: 43.8563, lon: 18.4131, cc: 'BA' }) });
+    expect(V.VK.bereit()).toBe(false);
+    expect(V.VK.aktiv()).toBeNull();
+    expect(V.VK.P).toEqual([]);
+    expect(await V.ladeVK(() => Promise.reject(new TypeError('offline')))).toBe(false);
+    expect(await V.ladeVK(() => Promise.resolve(KLEIN))).toBe(true);
+    expect(V.VK.aktiv()).not.toBeNull();
+  });
+
+  it.each([
+    [{ lat: 44, lon: 18, cc: 'BA' }, true],
+    [{ lat: 44, lon: 18, cc: 'RS' }, true],
+    [{ lat: 44, lon: 18, cc: 'ME' }, true],
+    [{ lat: 44, lon: 18, cc: null }, true],
+    [{ lat: 44, lon: 18, cc: 'HR' }, false],
+    [{ lat: 44, lon: 18, cc: 'BA', vk: false }, false],
+    [{ lat: null, lon: 18, cc: 'BA' }, false],
+  ])('vkMoeglich(%o) is %s, as passt can match there', (s, want) => {
+    expect(vkMoeglich(s as VkSettings)).toBe(want);
   });
 });

@@ -1,11 +1,11 @@
 // The official Bosnian timetable: Sarajevo base times plus one minute difference per place, month
 // and prayer, as the timetable service itself derives its places. Pure: the settings record and
-// the site address come in through vkSetup, which the shell calls at start.
+// the site address come in through vkSetup, which the shell calls at start. The table itself loads
+// only where a place can use it (ladeVK) or with the views that search it (engine/tafeln).
 import { KEYS, type PrayerKey } from './keys';
 import { norm } from './norm';
 import { distance } from './qibla';
 import type { Place } from './places';
-import { VAKTIJA } from './vaktija-data';
 
 /** [name, site path, latitude, longitude, country, alternative name?] */
 export type VkRow = [string, string, number, number, string, string?];
@@ -108,9 +108,62 @@ export function makeVK(table: VaktijaTable, cfg: VkConfig) {
 export type VkObject = ReturnType<typeof makeVK>;
 
 const config: VkConfig = { settings: () => null, site: '' };
+let tafel: VkObject | null = null;
+let laden: Promise<boolean> | null = null;
 
-/** The timetable over the built-in table; reads the settings and site address given to vkSetup. */
-export const VK: VkObject = makeVK(VAKTIJA, config);
+/** Installs the built-in table; a second call changes nothing. */
+export function vkTafel(table: VaktijaTable): void {
+  tafel ??= makeVK(table, config);
+}
+
+/**
+ * Loads the table once; true once VK answers. A failed load resolves false and the next call tries
+ * again (offline before the file was cached, a release replaced meanwhile).
+ */
+export function ladeVK(get: () => Promise<VaktijaTable> = () => import('./vaktija-data').then((m) => m.VAKTIJA)): Promise<boolean> {
+  if (tafel) return Promise.resolve(true);
+  laden ??= get().then(
+    (t) => {
+      vkTafel(t);
+      return true;
+    },
+    () => {
+      laden = null;
+      return false;
+    },
+  );
+  return laden;
+}
+
+/**
+ * True when the place of the settings could match a timetable place (the countries of passt, or none)
+ * and the timetable is switched on: its times must then wait for the table.
+ */
+export function vkMoeglich(s: VkSettings | null | undefined = config.settings()): boolean {
+  if (!s || s.vk === false || !num(s.lat) || !num(s.lon)) return false;
+  return !s.cc || s.cc === 'BA' || s.cc === 'RS' || s.cc === 'ME';
+}
+
+const leer: VkRow[] = [];
+
+/**
+ * The timetable over the built-in table; reads the settings and site address given to vkSetup. Until
+ * the table is installed it matches nothing and knows no place (ask bereit, or vkMoeglich first).
+ */
+export const VK = {
+  bereit: (): boolean => tafel !== null,
+  get O(): VkRow[] { return tafel?.O ?? leer; },
+  get P(): Place[] { return tafel?.P ?? []; },
+  get key(): string[] { return tafel?.key ?? []; },
+  passt: (): VkMatch | null => tafel?.passt() ?? null,
+  aktiv: (): VkMatch | null => tafel?.aktiv() ?? null,
+  zeiten: (x: VkDay, match: VkMatch): VkTimes => {
+    if (!tafel) throw new Error('timetable not loaded');
+    return tafel.zeiten(x, match);
+  },
+  name: (i: number): string => tafel?.name(i) ?? '',
+  url: (i: number): string => tafel?.url(i) ?? '',
+};
 
 /** Called once by the shell at start, after the settings record exists. */
 export function vkSetup(o: Partial<VkConfig>): void {

@@ -110,4 +110,4 @@ export function makeWmm(cof: readonly (readonly number[])[] = WMM_COF, epoch = W
   return { decl };
 }
 
-export const WMM: Wmm = makeWmm();
+export const WMM: Wmm = /*#__PURE__*/ makeWmm();

@@ -281,7 +281,7 @@ function frage(k: Kurs, g: Spiel): string {
     const { id, ans, at, o } = q as LueckeF;
     const tok = skTok(k, k.s[id]?.[0] ?? '');
     const parts = tok.map((w, i) => {
-      if (i !== at) return esc(w);
+      if (i !== at) return tx(w);
       const c = skClean(w);
       const j = c ? w.indexOf(c) : -1;
       if (g.ans !== null) return `<u>${esc(w)}</u>`;
@@ -294,12 +294,12 @@ function frage(k: Kurs, g: Spiel): string {
   // sb
   const { id, tiles, pick } = q as SatzF;
   const done = g.ans !== null;
-  const row = pick.map((n, pos) => `<button type="button" class="sk-tile${done && g.ans ? ' ok' : ''}" data-pick="${pos}"${skL(k)}${done ? ' disabled' : ''}>${esc(tiles[n].w)}</button>`).join('');
+  const row = pick.map((n, pos) => `<button type="button" class="sk-tile${done && g.ans ? ' ok' : ''}" data-pick="${pos}"${skL(k)}${done ? ' disabled' : ''}>${tx(tiles[n].w)}</button>`).join('');
   const s = k.s[id];
   return qText('sb') + `<p class="sk-ask sk-gl gl">${tx(skS(id))}</p>`
     + `<div class="sk-row" aria-live="polite"${skL(k)}>${row || '<span class="sk-row-leer"></span>'}</div>`
     + (done ? `<div class="sk-ask"><span class="sk-tl"${skL(k)}>${tx(skTxt(k, s?.[0] ?? ''))}</span>${s?.[1] ? `<small class="sk-tr">${skB(s[1])}</small>` : ''}${skSayB(s?.[0] ?? '')}</div>`
-      : `<div class="sk-tiles"${skL(k)}>${tiles.map((x, n) => `<button type="button" class="sk-tile" data-tile="${n}"${pick.includes(n) ? ' disabled' : ''}>${esc(x.w)}</button>`).join('')}</div>`)
+      : `<div class="sk-tiles"${skL(k)}>${tiles.map((x, n) => `<button type="button" class="sk-tile" data-tile="${n}"${pick.includes(n) ? ' disabled' : ''}>${tx(x.w)}</button>`).join('')}</div>`)
     + (done ? fb : '');
 }
 

@@ -1,5 +1,7 @@
 // The settings view: place (search, position, typed coordinates), the Bosnian timetable, the calculation,
 // notifications and the Hijri offset. Every change is stored at once and redraws every view.
+// Every place is searched here: the zone table and the timetable come with this module.
+import '../engine/tafeln';
 import { E, GN, PLATZ, VK, methodFor, nearestPlace, HANAFI_LAND, type Place, type PrayerKey } from '../engine/index';
 import { VK_NAME, VK_SITE } from '../shell/config';
 import { DEV_TZ, S, offMinuten, save, tzOk } from '../shell/einstellungen';

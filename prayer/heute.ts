@@ -1,19 +1,19 @@
 // The today view: the dates, the six times with the current and the next prayer, the countdown and the cards.
 import { E, VK, type PrayerKey } from '../engine/index';
 import { S } from '../shell/einstellungen';
-import { fT, gLong, hAr, hStr, HM, PN, PA } from '../shell/format';
+import { fT, gLong, hAr, hStr, PN, PA } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
 import { isNum } from '../shell/typen';
 import { cityL } from '../shell/inhalt';
-import { $, esc, srcs, tx } from '../shell/markup';
+import { $, esc } from '../shell/markup';
 import { RENDER, rendered } from '../shell/router';
 import { t } from '../shell/sprache';
-import { dayObj, shift, times, today, type DayTimes } from '../shell/tag';
+import { dayObj, shift, times, today, TAFELN, type DayTimes } from '../shell/tag';
 import { VK_NAME } from '../shell/config';
 import type { Day } from '../engine/index';
-import { KARTE, duaHTML, hadithFor, hadithHTML, nameFor, specHTML } from '../content/tageskarten';
+// The hadith collection's owner: it takes the list when hadithe.json arrives.
+import '../content/tageskarten';
 import { dkDay, dkDayTotal } from '../content/dhikr-log';
-import { MONAT, major, specials } from './besondere';
 import { drawDial, PC, pcViewClick } from './uhr';
 import { pad } from './pad';
 import './heute.css';
@@ -80,6 +80,11 @@ function plistHTML(n: NextInfo): string {
 
 function hintHTML(tm: DayTimes): string {
   const place = (S.city ? cityL(S.city) : t('Eigener Ort')) + (S.src === 'gps' ? ' (GPS)' : '');
+  if (tm.wartet) {
+    return esc(place + ' · ' + (TAFELN.zustand === 'fehler'
+      ? t('Die Gebetszeiten für diesen Ort konnten nicht geladen werden. Prüfe die Internetverbindung.')
+      : t('Die Gebetszeiten werden geladen …')));
+  }
   if (tm.vk != null) {
     const vkName = VK.name(tm.vk);
     return `${esc(place)} · <a href="${esc(VK.url(tm.vk))}" target="_blank" rel="noopener noreferrer">${esc(VK_NAME)}</a>`
@@ -90,35 +95,6 @@ function hintHTML(tm: DayTimes): string {
   if (S.asr === 'hanafi') s += ' · ' + t('Asr Hanafi');
   if (tm.adjusted) s += ' · ' + t('Ausgleich für hohe Breiten aktiv');
   return esc(s);
-}
-
-function specialCard(x: Day): string {
-  const lbl = '<p class="lbl">Heute im islamischen Kalender</p>';
-  const month = MONAT[x.h.m];
-  const entries = major(x);
-  if (entries.length) return lbl + entries.map((e) => specHTML(e)).join('');
-  let s = lbl + `<h3>${esc(t('{n}. Tag des {monat}', { n: x.h.d, monat: HM[x.h.m - 1] }))}</h3>`;
-  const fast = specials(x).find((e) => e.small && e.k === 'fasten');
-  if (fast) s += `<p><b>${tx(fast.t)}</b>: ${tx(fast.txt)}</p><div class="srcs">${srcs(fast.q)}</div>`;
-  if (month) s += specHTML(month, false);
-  if (!fast && !month) s += '<p class="hint">Heute ist kein besonderer Tag im Kalender verzeichnet. Jeder Tag ist eine Gelegenheit für Gutes.</p>';
-  return s;
-}
-
-const NOTABLE_KINDS = new Set(['fest', 'ramadan', 'nacht']);
-const NOTABLE_IDS = new Set(['aschura', 'arafa', 'neujahr']);
-
-function nextCard(x: Day): string {
-  for (let i = 1; i <= 399; i++) {
-    const day = shift(x, i);
-    const e = major(day).find((s) => NOTABLE_KINDS.has(s.k) || NOTABLE_IDS.has(s.id));
-    if (!e) continue;
-    return '<p class="lbl">Als Nächstes</p>'
-      + `<p class="big">${i}</p><p>${esc(t(i === 1 ? 'Tag bis' : 'Tage bis'))} <b>${tx(e.t)}</b></p>`
-      + `<p class="hint">${esc(gLong(day))} · ${esc(hStr(day.h))}</p>`
-      + '<a class="more" href="#kalender">Zum Kalender</a>';
-  }
-  return '';
 }
 
 const BEADS = '<svg viewBox="0 0 24 24" aria-hidden="true"><circle cx="12" cy="4" r="2"/><circle cx="6.5" cy="7" r="2"/><circle cx="17.5" cy="7" r="2"/><circle cx="4.5" cy="13" r="2"/><circle cx="19.5" cy="13" r="2"/><circle cx="8" cy="18.5" r="2"/><circle cx="16" cy="18.5" r="2"/><path d="M12 20v3"/></svg>';
@@ -133,24 +109,57 @@ function put(el: Element | null, text: string): void {
   if (el && el.textContent !== text) el.textContent = text;
 }
 
-// The supplication table is the largest one the view shows, and its card lies below the first screen:
-// it comes as its own chunk once the page has loaded. Until then, or when it fails, the card stays empty.
-type DuaModul = typeof import('../content/taeglich');
-let duaModul: DuaModul | null = null;
-let duaLaden: Promise<DuaModul | null> | null = null;
+// The cards that need the large tables (special days, supplications, names) lie below the first screen:
+// they come as their own chunk once the page has loaded. Until then the cards stay empty; a failed
+// load says so in the first card and is tried again at the next draw.
+type Karten = typeof import('./heute-karten');
+let karten: Karten | null = null;
+let kartenLaden: Promise<Karten | null> | null = null;
 
-function duaCard(x: Day): void {
-  if (duaModul) {
-    set('cDua', duaHTML(duaModul.duaFor(x), KARTE.dua));
+// The dhikr card needs no table, but it is drawn with the others: drawn alone, it would move as the cards
+// above and beside it fill.
+function dhikrCard(): string {
+  return `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
+    + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
+    + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`;
+}
+
+/** Marks the cards drawn: until then their grid keeps a screen's height (heute.css), so nothing below moves into view. */
+function cardsDrawn(): void {
+  $('#v-heute .cards')?.classList.add('fertig');
+}
+
+function drawCards(k: Karten, x: Day): void {
+  cardsDrawn();
+  set('cSpecial', k.specialCard(x));
+  set('cDhikr', dhikrCard());
+  set('cHadith', k.hadithCard(x));
+  set('cDua', k.duaCard(x));
+  set('cName', k.nameCard(x));
+  set('cNext', k.nextCard(x));
+}
+
+function cards(x: Day): void {
+  if (karten) {
+    drawCards(karten, x);
     return;
   }
   nachLaden(() => {
-    duaLaden ??= import('../content/taeglich').then(
-      (m) => (duaModul = m),
-      () => (duaLaden = null),
+    kartenLaden ??= import('./heute-karten').then(
+      (m) => (karten = m),
+      () => {
+        kartenLaden = null;
+        return null;
+      },
     );
-    void duaLaden.then((m) => {
-      if (m && nextInfo) set('cDua', duaHTML(m.duaFor(nextInfo.x), KARTE.dua));
+    void kartenLaden.then((m) => {
+      if (m) {
+        if (nextInfo) drawCards(m, nextInfo.x);
+      } else {
+        set('cSpecial', `<p class="hint">${esc(t('Die Karten des Tages konnten nicht geladen werden.'))}</p>`);
+        set('cDhikr', dhikrCard());
+        cardsDrawn();
+      }
     });
   });
 }
@@ -174,18 +183,7 @@ export function renderHeute(): void {
   tick();
   try { HOOKS.notiPlan(); } catch { /* the view is drawn in full all the same */ }
 
-  set('cSpecial', specialCard(x));
-  const withH = major(x).find((e) => e.h);
-  set('cHadith', (withH ? hadithHTML(withH.h, KARTE.heute) + '<div class="sep"></div>' : '') + hadithHTML(hadithFor(x), KARTE.hadith));
-  duaCard(x);
-  set('cDhikr', `<p class="lbl">${esc(t('Dhikr'))}</p><h3>${esc(t('Gedenken mit Zähler und Lohn'))}</h3>`
-    + `<p class="hint">${esc(t('Heute: {n}', { n: dkDayTotal(dkDay()) }))}</p>`
-    + `<a class="more" href="#dhikr">${BEADS}<span>${esc(t('Jetzt zählen'))}</span></a>`);
-  const nm = nameFor(x);
-  set('cName', '<p class="lbl">Name des Tages</p>'
-    + `<p class="name-ar" lang="ar" dir="rtl">${esc(nm[0])}</p><h3>${esc(nm[1])}</h3><p>${esc(nm[2])}</p>`
-    + '<a class="more" href="#namen">Alle 99 Namen lernen</a>');
-  set('cNext', nextCard(x));
+  cards(x);
 }
 
 let lastPolarLook = 0;

@@ -11,7 +11,7 @@ import { guarded } from '../shell/router';
 import { LS, lies } from '../shell/speicher';
 import { inClaude } from '../shell/speichern';
 import { t } from '../shell/sprache';
-import { shift, times, today } from '../shell/tag';
+import { shift, times, today, tafelnOffen } from '../shell/tag';
 import { isNum } from '../shell/typen';
 import { bridge, callBridge } from '../shell/bridge/ekvo-android';
 
@@ -110,6 +110,8 @@ export function planText(list: readonly Coming[]): string {
 }
 
 export function notiPlan(): void {
+  // Until the place's table has arrived there are no times: the plan in force stays.
+  if (tafelnOffen()) return;
   if (NOTI.timer) clearTimeout(NOTI.timer);
   NOTI.timer = 0;
   if (nativ()) {

@@ -1,5 +1,7 @@
 // The place search of the settings view: the built-in places, the timetable's places and the
 // downloadable list, by start of name before inside of name, then by country; at most 60 places.
+// Every place is searched here: the zone table and the timetable come with this module.
+import '../engine/tafeln';
 import { GN, PLATZ, STAEDTE, VK, gnPlace, norm, type GnList, type Place } from '../engine/index';
 import { cityL, INHALT } from '../shell/inhalt';
 import { LAND, LANG, landName } from '../shell/sprache';

@@ -9,7 +9,8 @@ import { toast } from '../shell/markup';
 import { guarded, rerenderAll } from '../shell/router';
 import { inClaude } from '../shell/speichern';
 import { t } from '../shell/sprache';
-import { YC } from '../shell/tag';
+import { tafelnStart } from '../shell/start';
+import { YC, tafelnOffen } from '../shell/tag';
 
 /**
  * The downloadable place list for a search or a fix. Offline it is not asked for: a failed load would stay
@@ -37,6 +38,8 @@ export function applyLoc(city: string, lat: number, lon: number, tz: string, cc?
   });
   guarded(() => HOOKS.kompassOrt());
   rerenderAll();
+  // A place whose table has not arrived (a fix whose tables failed to load) shows placeholders until it does.
+  if (tafelnOffen()) tafelnStart();
   if (quiet) return;
   const how = VK.aktiv() ? VK_NAME : (E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl).short;
   toast(t('Ort: {ort}', { ort: city || t('eigene Koordinaten') }) + ' · ' + how);
@@ -95,11 +98,11 @@ export async function gpsLocate(quiet: boolean, geo: Geo | null = geoOf()): Prom
     }
     return false;
   }
-  try {
-    await ladeOrte();
-  } catch {
-    /* the built-in places are enough */
-  }
+  // The nearest place needs every place: the zone table and the timetable come with the first fix.
+  await Promise.all([
+    ladeOrte().catch(() => null),
+    import('../engine/tafeln').catch(() => null),
+  ]);
   const la = round4(pos.coords.latitude), lo = round4(pos.coords.longitude);
   const near = nearestPlace(la, lo);
   S.lastFix = Date.now();

@@ -1,3 +1,4 @@
+import '../engine/tafeln';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PLATZ } from '../engine/index';
 import { DEF_OFF, S, deviceZone, offMinuten, restore, save, tzOk, zonePlace } from './einstellungen';

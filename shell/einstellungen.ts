@@ -1,7 +1,7 @@
 // The settings record S: the user's place and the calculation parameters. Built once at start from the
 // stored record, repaired so that every view can rely on a usable place, and saved whole by save().
 
-import { E, autoCalc, PLATZ, nearestPlace, vkSetup, type PrayerKey } from '../engine/index';
+import { E, autoCalc, PLATZ, STADT_PLAETZE, nearestPlace, platzBereit, vkSetup, VK, zoneInOrte, type PrayerKey } from '../engine/index';
 import { VK_SITE } from './config';
 import { LS, lies } from './speicher';
 import { HOOKS } from './hooks';
@@ -73,11 +73,23 @@ export interface RestoreDeps {
   tzOk: (zone: unknown) => boolean;
 }
 
-const ENGINE_DEPS: RestoreDeps = { platz: PLATZ, nearest: nearestPlace, methods: E.METHODS, tzOk };
+// At start only the city table is at hand; the zone table and the timetable load when needed (see OFFEN),
+// and nearestPlace answers null until then.
+const bekannt = (): readonly PlaceLike[] => (platzBereit() ? PLATZ : STADT_PLAETZE);
+const ENGINE_DEPS: RestoreDeps = {
+  get platz() { return bekannt(); },
+  nearest: nearestPlace, methods: E.METHODS, tzOk,
+};
 
-/** The first place of the combined list in the zone, else the list's first place. */
-export function zonePlace(zone: string, platz: readonly PlaceLike[] = PLATZ): PlaceLike {
+/** The first place of the combined list (of the city table while the zone table is not loaded) in the zone, else the list's first place. */
+export function zonePlace(zone: string, platz: readonly PlaceLike[] = bekannt()): PlaceLike {
   return platz.find((p) => p.tz === zone) ?? platz[0];
+}
+
+/** True when the stored record has no usable place, so that restore estimates one. */
+export function ortFehlt(stored: unknown, ok: (zone: unknown) => boolean = tzOk): boolean {
+  const rec = isRec(stored) ? stored : {};
+  return !inRange(rec.lat, 90) || !inRange(rec.lon, 180) || !ok(rec.tz);
 }
 
 /**
@@ -117,7 +129,7 @@ export function restore(stored: unknown, devTz: string, deps: RestoreDeps = ENGI
   if (typeof s.hoff !== 'number' || !Number.isInteger(s.hoff)) s.hoff = 0;
 
   // A place without usable coordinates or zone is replaced whole by the estimate.
-  if (!inRange(s.lat, 90) || !inRange(s.lon, 180) || !deps.tzOk(s.tz)) {
+  if (ortFehlt(s, deps.tzOk)) {
     const p = zonePlace(devTz, deps.platz);
     Object.assign(s, { city: p.n, lat: p.la, lon: p.lo, tz: p.tz, cc: p.cc, src: 'zone', guess: true });
     autoCalc(p.cc, s as unknown as Settings);
@@ -132,8 +144,21 @@ export function restore(stored: unknown, devTz: string, deps: RestoreDeps = ENGI
   return s as unknown as Settings;
 }
 
+const gespeichert = lies('s');
+
 /** The settings record of the page; changed in place by its writers, each of which calls save(). */
-export const S: Settings = restore(lies('s'), DEV_TZ);
+export const S: Settings = restore(gespeichert, DEV_TZ);
+
+/**
+ * What the place still waits for at start (shell/tag.ts loads it): `zone` the estimate of a device zone
+ * that only the zone table can hold (S has Berlin meanwhile, at `vorlaeufig`), `land` a country that
+ * only the nearest place can fill.
+ */
+export const OFFEN = {
+  zone: !platzBereit() && ortFehlt(gespeichert) && !STADT_PLAETZE.some((p) => p.tz === DEV_TZ) && zoneInOrte(DEV_TZ),
+  land: (typeof S.cc !== 'string' || S.cc === '') && !(platzBereit() && VK.bereit()),
+  vorlaeufig: { lat: S.lat, lon: S.lon },
+};
 
 // The timetable reads the place and offsets from here on.
 vkSetup({ settings: () => S, site: VK_SITE });

@@ -6,7 +6,8 @@ import { dateOwn } from './format';
 import { applyContent, applyHadith, narL } from './inhalt';
 import { startTr } from './uebersetzer';
 import { S } from './einstellungen';
-import { guarded, renderPlace, resetDrawn, show } from './router';
+import { guarded, renderPlace, rerenderAll, resetDrawn, show } from './router';
+import { tafelnLaden, tafelnOffen } from './tag';
 import { inClaude } from './speichern';
 import { bridge } from './bridge/ekvo-android';
 
@@ -102,8 +103,22 @@ export function umgebung(): Umgebung {
   };
 }
 
+/**
+ * Loads the tables the place's times wait for (the views show placeholders meanwhile) and draws the
+ * views anew once they arrived or failed; after a failure the next time the device is online tries again.
+ */
+export function tafelnStart(laden: () => Promise<boolean> = tafelnLaden): void {
+  if (!tafelnOffen()) return;
+  void laden().then((ok) => {
+    guarded(rerenderAll);
+    guarded(() => HOOKS.notiPlan());
+    if (!ok) addEventListener('online', () => tafelnStart(laden), { once: true });
+  });
+}
+
 /** The start section at the very end of the main script. */
 export function startSection(env: Umgebung = umgebung(), app: () => Promise<void> = startApp, hadithe: () => Promise<void> = ladeHadithe): void {
+  tafelnStart();
   void app().catch((e) => { if (typeof reportError === 'function') reportError(e); });
   guarded(() => {
     HOOKS.notiStart();

@@ -1,3 +1,4 @@
+import '../engine/tafeln';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { E, PLATZ, VK } from '../engine/index';
 import { DEF_OFF, S } from './einstellungen';

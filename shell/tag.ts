@@ -1,9 +1,9 @@
 // Day helpers: today's date at the place, the day records of any date from a per-year cache, and the
 // one dispatcher through which every view gets a day's prayer times (Bosnian timetable or engine).
 
-import { E, VK, type Day, type Times } from '../engine/index';
-import { S } from './einstellungen';
-import { addDays, doyOf, partsIn, type YMD } from './format';
+import { E, PLATZ, VK, autoCalc, ladeVK, loadPlatz, nearestPlace, vkMoeglich, type Day, type Times } from '../engine/index';
+import { DEV_TZ, OFFEN, S, zonePlace } from './einstellungen';
+import { addDays, doyOf, mkFmt, partsIn, type YMD } from './format';
 
 /** Year cache: "<year>|<Hijri offset>" → the year's day records. Cleared whole by its writers. */
 export const YC = new Map<string, Day[]>();
@@ -44,10 +44,70 @@ function localDayLag(ms: number, x: YMD): number {
   return Math.round((Date.UTC(p.y, p.m - 1, p.d) - Date.UTC(x.y, x.m - 1, x.d)) / DAY);
 }
 
-export type DayTimes = Times & { vk?: number };
+export type DayTimes = Times & { vk?: number; wartet?: true };
+
+/**
+ * True while the place's times depend on a table that has not arrived: the timetable for a place that
+ * may be one of its places, the zone table for an estimated place or a missing country.
+ */
+export function tafelnOffen(): boolean {
+  return OFFEN.zone || OFFEN.land || (vkMoeglich() && !VK.bereit());
+}
+
+/** The tables' load at start: 'fehler' after a failed one, until a later try succeeds. */
+export const TAFELN = { zustand: 'bereit' as 'bereit' | 'laedt' | 'fehler' };
+let lauf: Promise<boolean> | null = null;
+
+/**
+ * Loads what the place's times wait for and settles the place with it (the estimate from the zone table,
+ * the missing country); true when nothing waits any more. Nothing is stored: an estimate never is.
+ */
+export function tafelnLaden(): Promise<boolean> {
+  if (!tafelnOffen()) {
+    TAFELN.zustand = 'bereit';
+    return Promise.resolve(true);
+  }
+  TAFELN.zustand = 'laedt';
+  lauf ??= (async () => {
+    const orte = OFFEN.zone || OFFEN.land ? loadPlatz() : Promise.resolve(true);
+    const vk = OFFEN.land || vkMoeglich() ? ladeVK() : Promise.resolve(true);
+    if (!(await orte) || !(await vk)) return false;
+    if (OFFEN.zone) {
+      // Only while the provisional place stands: a place the user chose meanwhile stays.
+      if (S.guess && S.lat === OFFEN.vorlaeufig.lat && S.lon === OFFEN.vorlaeufig.lon) {
+        const p = zonePlace(DEV_TZ, PLATZ);
+        Object.assign(S, { city: p.n, lat: p.la, lon: p.lo, tz: p.tz, cc: p.cc });
+        autoCalc(p.cc, S);
+        mkFmt();
+        YC.clear();
+      }
+      OFFEN.zone = false;
+    }
+    if (OFFEN.land) {
+      if (typeof S.cc !== 'string' || S.cc === '') {
+        const near = nearestPlace(S.lat, S.lon);
+        if (near?.cc) S.cc = near.cc;
+      }
+      OFFEN.land = false;
+    }
+    // The settled place may be one of the timetable's.
+    return !vkMoeglich() || (await ladeVK());
+  })().then((ok) => {
+    lauf = null;
+    TAFELN.zustand = ok ? 'bereit' : 'fehler';
+    return ok;
+  });
+  return lauf;
+}
+
+/** The times of a day whose table has not arrived: none, so that no wrong minute is shown. */
+function wartend(): DayTimes {
+  return { fajr: null, sunrise: null, dhuhr: null, asr: null, maghrib: null, isha: null, imsak: null, adjusted: false, wartet: true };
+}
 
 /** The prayer times of the day x at the current place. */
 export function times(x: Day): DayTimes {
+  if (tafelnOffen()) return wartend();
   const m = VK.aktiv();
   if (m) return VK.zeiten(x, m);
   const opts = {

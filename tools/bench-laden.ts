@@ -46,23 +46,28 @@ async function browserFigures(d: Device): Promise<void> {
       for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!e.hadRecentInput) w.__cls += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  const seen: { url: string; type: string; status: number; bytes: Promise<number> }[] = [];
+  const seen: { url: string; type: string; status: number; at: number; bytes: Promise<number> }[] = [];
   page.on('response', (r) => {
-    seen.push({ url: r.url(), type: r.request().resourceType(), status: r.status(), bytes: r.request().sizes().then((s) => s.responseBodySize) });
+    seen.push({ url: r.url(), type: r.request().resourceType(), status: r.status(), at: Date.now(), bytes: r.request().sizes().then((s) => s.responseBodySize) });
   });
+  // What arrives before the load event is the first screen's; the cards' chunks and fonts follow it.
+  let loaded = Infinity;
+  page.once('load', () => { loaded = Date.now(); });
   await page.goto(url + '#heute', { waitUntil: 'networkidle' });
   await page.waitForTimeout(500);
   const { lcp, cls } = await page.evaluate(() => {
     const w = window as unknown as { __lcp: number; __cls: number };
     return { lcp: w.__lcp, cls: w.__cls };
   });
-  const sum = async (type: string) => {
+  const sum = async (type: string, early = false) => {
     let n = 0, files = 0;
-    for (const s of seen) if (s.type === type) { n += await s.bytes; files++; }
+    for (const s of seen) if (s.type === type && (!early || s.at <= loaded)) { n += await s.bytes; files++; }
     return { n, files };
   };
   const js = await sum('script'), font = await sum('font'), css = await sum('stylesheet'), data = await sum('fetch');
+  const js1 = await sum('script', true), font1 = await sum('font', true);
   console.log(`${d.name} (412×823, unthrottled): JS ${kb(js.n)} gz in ${js.files} files, fonts ${kb(font.n)} in ${font.files} files, CSS ${kb(css.n)}, data ${kb(data.n)} in ${data.files} files; LCP ${lcp.toFixed(0)} ms, CLS ${cls.toFixed(3)}`);
+  console.log(`  until the load event: JS ${kb(js1.n)} gz in ${js1.files} files, fonts ${kb(font1.n)} in ${font1.files} files`);
   const paths = seen.filter((s) => s.type === 'fetch' || s.status >= 400).map((s) => `${new URL(s.url).pathname.slice(1)}${s.status >= 400 ? ' ' + s.status : ''}`);
   console.log(`  data files: ${paths.join(', ') || 'none'}`);
   const fonts: string[] = [];

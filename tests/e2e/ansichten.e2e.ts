@@ -72,7 +72,8 @@ for (const width of [320, 360, 390, 430]) {
     test.use({ viewport: { width, height: 800 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
 
     test('no view is wider than the screen, and every tab can be tapped from every view', async ({ page }) => {
-      // Every view times five taps: on a busy machine the walk takes longer than three default timeouts.
+      // 18 views, each left by each of the 5 tabs: over a hundred view changes, which on a machine shared by
+      // several suites can take most of a second each.
       test.setTimeout(240_000);
       const views = await open(page);
       const tabs = await page.$$eval('#tabs a', (as) => as.map((a) => a.getAttribute('href')!));

@@ -50,3 +50,66 @@ test('a stored place: the today view’s frame shows at once and the drawing mov
   expect(r.framePainted).toBe(true);
   expect(r.cls).toBeLessThan(0.01);
 });
+
+const SARAJEVO = { ...BERLIN, city: 'Sarajevo', lat: 43.8563, lon: 18.4131, tz: 'Europe/Sarajevo', cc: 'BA' };
+
+/** Holds the chunk of a table until released; the page meanwhile draws without it. */
+async function hold(page: Page, chunk: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => { release = r; });
+  await page.route(chunk, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+async function shifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cls: number };
+    w.__cls = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number })[]) w.__cls += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+test('a timetable place: no time shows before the timetable arrives, then its times, and nothing moves', async ({ page }) => {
+  await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), SARAJEVO);
+  await shifts(page);
+  const release = await hold(page, /\/assets\/vaktija-data-[^/]*\.js$/);
+  await page.goto('./#heute');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await expect(page.locator('#mHint')).toHaveText('Sarajevo · Die Gebetszeiten werden geladen …');
+  await expect(page.locator('#plist .pt')).toHaveText(Array(6).fill('––:––'));
+  await expect(page.locator('#nextCount')).toHaveText('--:--:--');
+  await page.screenshot({ path: 'test-results/laden-zeitplan-wartet.png' });
+  release();
+  await expect(page.locator('#mHint a')).toHaveText('vaktija.ba');
+  await expect(page.locator('#plist .pt').first()).toHaveText(/^\d\d:\d\d$/);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThan(0.01);
+});
+
+test('a timetable that cannot be loaded: the hint line says so and no time shows', async ({ page }, info) => {
+  info.annotations.push({ type: 'allow-errors', description: 'the timetable chunk is refused on purpose' });
+  await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), SARAJEVO);
+  await page.route(/\/assets\/vaktija-data-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('./#heute');
+  await expect(page.locator('#mHint')).toHaveText('Sarajevo · Die Gebetszeiten für diesen Ort konnten nicht geladen werden. Prüfe die Internetverbindung.');
+  await expect(page.locator('#plist .pt')).toHaveText(Array(6).fill('––:––'));
+});
+
+test.describe('a new device in a zone without a city of the city table', () => {
+  test.use({ timezoneId: 'America/Denver' });
+  test('the estimate waits for the zone table, then names the zone’s place', async ({ page }) => {
+    const release = await hold(page, /\/assets\/orte-[^/]*\.js$/);
+    await page.goto('./#heute');
+    await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+    await expect(page.locator('#plist .pt')).toHaveText(Array(6).fill('––:––'));
+    release();
+    await expect(page.locator('#hLoc')).toContainText('Die Zeiten gelten gerade für Denver');
+    await expect(page.locator('#placeName')).toHaveText('Denver');
+    await expect(page.locator('#plist .pt').first()).toHaveText(/^\d\d:\d\d$/);
+  });
+});

@@ -58,6 +58,9 @@ test('at a timetable place names the timetable and leads to the settings', async
   await expect(page.locator('#zpopGo')).not.toBeFocused();
   // The settings view shows its timetable card here; that card is scrolled to the top, below the header.
   await expect(page.locator('#eVkCard')).toBeVisible();
+  // The scroll waits for the view's module frame by frame; frames run only as the test moves the clock,
+  // and the module (with the place tables it brings) may have arrived after the second above.
+  await page.clock.runFor(100);
   await expect.poll(() => page.evaluate(() => {
     const top = document.getElementById('eVkCard')!.getBoundingClientRect().top;
     const max = document.documentElement.scrollHeight - innerHeight;

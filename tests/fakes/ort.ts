@@ -1,4 +1,6 @@
-// Moves the app to a place as applying a place does (fields, formatters, cleared year cache).
+// Moves the app to a place as applying a place does (fields, formatters, cleared year cache). Any place of
+// the built-in tables or the timetable: both are installed here, as the settings view installs them.
+import '../../engine/tafeln';
 import { PLATZ } from '../../engine/index';
 import { DEF_OFF, S } from '../../shell/einstellungen';
 import { mkFmt } from '../../shell/format';

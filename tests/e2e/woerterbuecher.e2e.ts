@@ -1,0 +1,95 @@
+// The shipped dictionaries in Chromium: the today view, the settings and a content view open in thirteen
+// languages with no German interface text left on screen where the language's file has an entry, in
+// text and in the translated attributes; and an entry a file lacks shows in English.
+import { readFileSync } from 'node:fs';
+import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const KEYS: string[] = JSON.parse(readFileSync('www/lang/keys.json', 'utf8'));
+const EN: (string | null)[] = JSON.parse(readFileSync('www/lang/en.json', 'utf8'));
+const dict = (l: string): (string | null)[] => JSON.parse(readFileSync(`www/lang/${l}.json`, 'utf8'));
+
+const BERLIN = {
+  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
+  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
+};
+
+async function open(page: Page, lang: string): Promise<void> {
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
+  await page.addInitScript(([s, l]) => {
+    localStorage.setItem('ekvo/s', JSON.stringify(s));
+    localStorage.setItem('ekvo/zeitHinweis', '2');
+    localStorage.setItem('ekvo/lang', JSON.stringify(l));
+  }, [BERLIN, lang] as const);
+  await page.goto('./#heute');
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await expect(page.locator('html')).not.toHaveClass(/\blload\b/);
+}
+
+async function go(page: Page, view: string): Promise<void> {
+  await page.evaluate((v) => { location.hash = v; }, view);
+  await expect(page.locator(`#v-${view}`)).toHaveClass(/\bon\b/);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+}
+
+/** Every visible text and translated attribute of the header, the open view and the tab bar. */
+function shown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const roots = [document.querySelector('header'), document.querySelector('main > section.view.on'), document.querySelector('nav.tabs')];
+    for (const root of roots) {
+      if (!root) continue;
+      const w = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+      for (let n = w.currentNode as Node | null; n; n = w.nextNode()) {
+        if (n.nodeType === Node.ELEMENT_NODE) {
+          const el = n as HTMLElement;
+          if (!el.checkVisibility?.()) continue;
+          for (const a of ['placeholder', 'aria-label', 'title', 'alt']) {
+            const v = el.getAttribute(a)?.trim();
+            if (v) out.push(v);
+          }
+        } else {
+          const p = n.parentElement;
+          const v = n.textContent?.trim();
+          if (v && p && p.checkVisibility?.() && !p.closest('script,style')) out.push(v);
+        }
+      }
+    }
+    return out;
+  });
+}
+
+const LANGS = ['ar', 'fa', 'ur', 'tr', 'bs', 'id', 'sq', 'fr', 'ru', 'zh-Hans', 'hi', 'bn', 'ja'];
+const SHOTS = new Set(['ar', 'hi', 'zh-Hans']);
+
+for (const lang of LANGS) {
+  test(`${lang}: today, settings and supplications without German where the file has an entry`, async ({ page }) => {
+    const d = dict(lang);
+    // The German texts this language translates to something else.
+    const left = new Map<string, string>();
+    KEYS.forEach((k, i) => { if (d[i] && d[i] !== k) left.set(k, d[i]!); });
+    expect(left.size).toBeGreaterThan(300);
+    await open(page, lang);
+    for (const view of ['heute', 'einstellungen', 'duas']) {
+      if (view !== 'heute') await go(page, view);
+      const german = (await shown(page)).filter((s) => left.has(s) || left.has(s.replace(/[.:!?…]+$/, '')));
+      expect(german, `${lang} #${view}`).toEqual([]);
+      if (SHOTS.has(lang)) await page.screenshot({ path: `test-results/sprachen-${lang}-${view}.png`, fullPage: false });
+    }
+    if (['ar', 'fa', 'ur'].includes(lang)) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+}
+
+test('an entry the language file lacks shows in English', async ({ page }) => {
+  const i = KEYS.indexOf('Kalender');
+  expect(EN[i]).toBe('Calendar');
+  await page.route('**/lang/tr.json', async (r) => {
+    const d = dict('tr');
+    d[i] = null;
+    await r.fulfill({ json: d });
+  });
+  await open(page, 'tr');
+  await expect(page.locator('#topNav a[href="#kalender"]')).toHaveText('Calendar');
+  await expect(page.locator('#topNav a[href="#heute"]')).toHaveText(dict('tr')[KEYS.indexOf('Heute')]!);
+});
