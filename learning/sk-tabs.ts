@@ -23,13 +23,14 @@ export const SK_TAB_L: Readonly<Record<string, string>> = {
 };
 export const SK_TABS: readonly [string, string][] = Object.entries(SK_TAB_L);
 
-const hint = (s: string) => `<p class="hint">${esc(t(s))}</p>`;
+// Takes the translated text, so every hint stays a literal t() call the key collector finds.
+const hint = (s: string) => `<p class="hint">${esc(s)}</p>`;
 /** What a sign speaks: its fifth element, else the shown text up to its first blank. */
 export const signSay = (e: readonly (string | undefined)[]): string => (e.length > 4 && e[4] !== undefined ? e[4] : (e[0] ?? '').split(' ')[0]);
 
 // ---- Script ----
 function schrift(k: Kurs): string {
-  return skFacts(k.af) + hint('Tippe auf ein Zeichen, um mehr zu erfahren.') + k.alpha.map(([sec, es]) =>
+  return skFacts(k.af) + hint(t('Tippe auf ein Zeichen, um mehr zu erfahren.')) + k.alpha.map(([sec, es]) =>
     `<h3 class="gl">${esc(skG('sec', sec))}</h3><div class="sk-signs">${es.map((e, i) => {
       const key = `${sec}:${i}`;
       const long = [...e[1]].length > 9 && !/\s/.test(e[1]);
@@ -48,7 +49,7 @@ export function skDet(k: Kurs, key: string): string {
 }
 
 // ---- Numbers and sounds ----
-const zahlen = (k: Kurs): string => hint('Tippe auf eine Karte, um sie zu hören.') + `<div class="sk-nums">${k.num.map(([v, w, tl, own]) =>
+const zahlen = (k: Kurs): string => hint(t('Tippe auf eine Karte, um sie zu hören.')) + `<div class="sk-nums">${k.num.map(([v, w, tl, own]) =>
   `<button type="button" class="sk-num" data-say="${esc(w)}"><b${own ? skL(k) : ''}>${esc(own || v)}</b>${own ? `<small>${esc(v)}</small>` : ''}`
   + `<span${skL(k)}>${esc(skTxt(k, w))}</span>${tl ? `<small class="sk-tr">${skB(tl)}</small>` : ''}</button>`).join('')}</div>`;
 
@@ -85,7 +86,7 @@ function saetze(k: Kurs, m: Meta): string {
     const rows = ss.filter((id) => !ev.has(id) && k.s[id]).map((id) => skSent(k, id)).join('');
     return rows ? `<h3 class="sk-thh">${skTI(th)}<span class="gl">${esc(skG('alltag', th))}</span></h3><div class="card sk-sents">${rows}</div>` : '';
   }).join('');
-  return hint('Tippe auf eine Karte, um sie zu hören.') + `<div class="card sk-sents">${m.ev.map((id) => skSent(k, id)).join('')}</div>` + themes;
+  return hint(t('Tippe auf eine Karte, um sie zu hören.')) + `<div class="card sk-sents">${m.ev.map((id) => skSent(k, id)).join('')}</div>` + themes;
 }
 
 // ---- Everyday themes ----
@@ -98,7 +99,7 @@ function alltag(k: Kurs, m: Meta): string {
   const [th, ws, ss] = T;
   const next = m.alltag[(m.alltag.indexOf(T) + 1) % m.alltag.length];
   const grid = m.alltag.map(([id]) => `<button type="button" class="sk-th" data-th="${esc(id)}" aria-pressed="${id === th}">${skTI(id)}<span class="gl">${esc(skG('alltag', id))}</span></button>`).join('');
-  return hint('Wörter und Sätze für jeden Tag. Tippe zum Anhören.') + `<div class="sk-ths">${grid}</div>`
+  return hint(t('Wörter und Sätze für jeden Tag. Tippe zum Anhören.')) + `<div class="sk-ths">${grid}</div>`
     + `<div id="skThP" class="card"><h3 class="sk-thh">${skTI(th)}<span class="gl">${esc(skG('alltag', th))}</span></h3>`
     + `<h4>${esc(t('Wörter'))}</h4><div class="sk-words">${ws.map((id) => skWBtn(k, id)).join('')}</div>`
     + `<div class="sk-h4row"><h4>${esc(t('Sätze'))}</h4><button type="button" class="chip" data-act="skThAll">${skSpk} ${esc(t('Alles anhören'))}</button></div>`
@@ -119,7 +120,7 @@ function geschichten(k: Kurs, m: Meta): string {
   const st = m.stories.find((x) => x[0] === SK.story);
   if (!st) {
     const read = lies('kursRead')[k.c] ?? [];
-    return hint('Die Geschichten sind für Lernende vereinfacht nacherzählt – die Quelle steht jeweils dabei.') + `<div class="sk-stories">${m.stories.map(([id, q], i) => {
+    return hint(t('Die Geschichten sind für Lernende vereinfacht nacherzählt – die Quelle steht jeweils dabei.')) + `<div class="sk-stories">${m.stories.map(([id, q], i) => {
       const done = read.includes(id);
       return `<button type="button" class="sk-story" data-story="${esc(id)}"><span class="sk-badge${done ? ' ok' : ''}">${done ? '✓' : i + 1}</span>`
         + `<span><b class="gl">${esc(skG('story', id))}</b><small>${esc(adQ(q).map(([l]) => quelleText(l)).join(' · '))}</small></span></button>`;
