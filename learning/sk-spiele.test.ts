@@ -43,94 +43,89 @@ describe('skTok, skClean and skTxt', () => {
 
 describe('the questions over many seeded rounds', () => {
   const cp = (s: string) => [...s].length;
+  const distinct = (xs: unknown[]) => new Set(xs).size === xs.length;
+  // Faults are collected and compared once: an expect per check would cost more than the rounds themselves.
+  let bad: string[] = [];
+  const ok = (cond: boolean, what: string) => void (cond || bad.push(what));
+  beforeEach(() => (bad = []));
+
   it('word quiz and listening: distinct words, four distinct meanings and forms, never "you_pl"; theme games ask the theme\'s words', () => {
     for (let seed = 1; seed <= 300; seed++) {
       for (const c of ['de', 'zh', 'hi']) {
         const k = K[c];
         for (const [type, theme] of [['wq', ''], ['hq', 'a_treffen']] as const) {
           const { th, Q } = skFragen(k, META, GL, type, '', theme, seeded(seed));
-          expect(th).toBe(theme);
           const qs = Q as WortF[];
-          expect(qs.length).toBe(theme ? 2 : 10);
-          expect(new Set(qs.map((q) => q.a)).size).toBe(qs.length);
+          const at = `${c} ${type} seed ${seed}`;
+          ok(th === theme && qs.length === (theme ? 2 : 10) && distinct(qs.map((q) => q.a)), `${at}: questions`);
           for (const q of qs) {
-            expect(q.o).toHaveLength(4);
-            expect(q.o).toContain(q.a);
-            expect(new Set(q.o.map((id) => GL.w[id])).size).toBe(4);
-            expect(new Set(q.o.map((id) => k.w[id][0])).size).toBe(4);
-            expect(q.o).not.toContain('you_pl');
-            if (theme) expect(['friend', 'name']).toContain(q.a);
+            ok(q.o.length === 4 && q.o.includes(q.a) && !q.o.includes('you_pl'), `${at}: options ${q.o}`);
+            ok(distinct(q.o.map((id) => GL.w[id])) && distinct(q.o.map((id) => k.w[id][0])), `${at}: meanings or forms repeat in ${q.o}`);
+            if (theme) ok(['friend', 'name'].includes(q.a), `${at}: ${q.a} is no word of the theme`);
           }
         }
       }
     }
+    expect(bad).toEqual([]);
   });
 
   it('numbers and script: four distinct values or names with the asked one; Chinese asks its characters only', () => {
     const chars = new Set(K.zh.alpha.find((s) => s[0] === 'chars')![1].map((e) => e[1]));
     for (let seed = 1; seed <= 300; seed++) {
       for (const c of ['zh', 'hi', 'ur']) {
+        const at = `${c} seed ${seed}`;
         const z = skFragen(K[c], META, GL, 'zq', '', '', seeded(seed)).Q as ZahlF[];
-        expect(z).toHaveLength(6);
-        for (const q of z) {
-          expect(new Set(q.o).size).toBe(4);
-          expect(q.o).toContain(q.a);
-          expect(['w', 'd']).toContain(q.m);
-        }
-        const s = skFragen(K[c], META, GL, 'sq', '', '', seeded(seed)).Q as ZeichenF[];
-        for (const q of s) {
-          const names = q.o.map((e) => e[1]);
-          expect(new Set(names).size).toBe(names.length);
-          expect(names).toContain(q.a[1]);
-          expect(q.o.length).toBe(Math.min(4, c === 'zh' ? 4 : new Set(K[c].alpha.flatMap((x) => x[1]).map((e) => e[1])).size));
-          if (c === 'zh') for (const n of names) expect(chars.has(n)).toBe(true);
+        ok(z.length === 6, `${at}: ${z.length} number questions`);
+        for (const q of z) ok(q.o.length === 4 && distinct(q.o) && q.o.includes(q.a) && (q.m === 'w' || q.m === 'd'), `${at}: number options ${q.o}`);
+        const names = new Set(K[c].alpha.filter((x) => c !== 'zh' || x[0] === 'chars').flatMap((x) => x[1]).map((e) => e[1]));
+        for (const q of skFragen(K[c], META, GL, 'sq', '', '', seeded(seed)).Q as ZeichenF[]) {
+          const n = q.o.map((e) => e[1]);
+          ok(distinct(n) && n.includes(q.a[1]) && n.length === Math.min(4, names.size), `${at}: sign options ${n}`);
+          if (c === 'zh') ok(n.every((x) => chars.has(x)), `${at}: a sign outside the characters in ${n}`);
         }
       }
     }
+    expect(bad).toEqual([]);
   });
 
   it('sentence order: tiles are the cleaned tokens, 2 to 12 of them; a story keeps its order, a theme game keeps at most 8', () => {
     for (let seed = 1; seed <= 300; seed++) {
       for (const c of ['de', 'zh', 'ur']) {
         const k = K[c];
+        const at = `${c} seed ${seed}`;
         const st = skFragen(k, META, GL, 'sb', 's01', '', seeded(seed)).Q as SatzF[];
         const want = ['s01_1', 's01_2', 's01_3', 's01_4', 's01_5'].filter((id) => {
           const n = skTok(k, k.s[id][0]).map(skClean).filter(Boolean).length;
           return n >= 2 && n <= 12;
         });
-        expect(st.map((q) => q.id)).toEqual(want);
+        ok(st.map((q) => q.id).join() === want.join(), `${at}: story order ${st.map((q) => q.id)}`);
         for (const q of [...st, ...(skFragen(k, META, GL, 'sb', '', '', seeded(seed)).Q as SatzF[])]) {
-          expect(q.tok.length).toBeGreaterThanOrEqual(2);
-          expect(q.tok.length).toBeLessThanOrEqual(12);
-          expect(q.tiles.map((x) => x.p).sort((a, b) => a - b)).toEqual(q.tok.map((_, i) => i));
-          for (const x of q.tiles) expect(x.w).toBe(q.tok[x.p]);
-          expect(q.pick).toEqual([]);
+          ok(q.tok.length >= 2 && q.tok.length <= 12 && q.pick.length === 0, `${at}: ${q.id} has ${q.tok.length} tokens`);
+          ok(q.tiles.map((x) => x.p).sort((a, b) => a - b).join() === q.tok.map((_, i) => i).join() && q.tiles.every((x) => x.w === q.tok[x.p]), `${at}: ${q.id} tiles`);
         }
         const th = skFragen(k, META, GL, 'sb', '', 'a_treffen', seeded(seed)).Q as SatzF[];
-        expect(th.length).toBeLessThanOrEqual(8);
-        for (const q of th) expect(['e01', 'e02', 't1']).toContain(q.id);
+        ok(th.length <= 8 && th.every((q) => ['e01', 'e02', 't1'].includes(q.id)), `${at}: theme sentences ${th.map((q) => q.id)}`);
       }
     }
+    expect(bad).toEqual([]);
   });
 
   it('gap text: the gap lies within the tokens and has at least two characters; four distinct options with the answer', () => {
     for (let seed = 1; seed <= 300; seed++) {
       for (const c of ['de', 'zh', 'bn']) {
         const k = K[c];
+        const at = `${c} seed ${seed}`;
         const qs = skFragen(k, META, GL, 'lt', '', '', seeded(seed)).Q as LueckeF[];
-        expect(qs.length).toBe(5); // the pool without a theme: the story's five sentences
+        ok(qs.length === 5, `${at}: ${qs.length} questions`); // the pool without a theme: the story's five sentences
         for (const q of qs) {
           const tok = skTok(k, k.s[q.id][0]);
-          expect(q.at).toBeGreaterThanOrEqual(0);
-          expect(q.at).toBeLessThan(tok.length);
-          expect(q.ans).toBe(skClean(tok[q.at]));
-          if (tok.some((x) => cp(skClean(x)) >= 2)) expect(cp(q.ans)).toBeGreaterThanOrEqual(2);
-          expect(new Set(q.o).size).toBe(q.o.length);
-          expect(q.o).toContain(q.ans);
-          for (const o of q.o) expect(cp(o)).toBeGreaterThanOrEqual(c === 'zh' && o === q.ans ? 1 : 2);
+          ok(q.at >= 0 && q.at < tok.length && q.ans === skClean(tok[q.at]), `${at}: gap ${q.at} in ${q.id}`);
+          if (tok.some((x) => cp(skClean(x)) >= 2)) ok(cp(q.ans) >= 2, `${at}: a gap of one character in ${q.id}`);
+          ok(distinct(q.o) && q.o.includes(q.ans) && q.o.every((o) => o === q.ans || cp(o) >= 2), `${at}: options ${q.o}`);
         }
       }
     }
+    expect(bad).toEqual([]);
   });
 });
 

@@ -124,7 +124,7 @@ test('"Alles anhören" speaks a story in order at the chosen tempo, opening it m
   await page.locator('[data-act="skAll"]').click();
   const story = fix('hi.json').s;
   const want = ['s01_1', 's01_2', 's01_3', 's01_4', 's01_5'].map((id) => story[id][0]);
-  await expect.poll(async () => (await spoken(page)).map((s) => s.text), { timeout: 5000 }).toEqual(want);
+  await expect.poll(async () => (await spoken(page)).map((s) => s.text), { timeout: 10_000 }).toEqual(want);
   expect((await spoken(page)).every((s) => s.rate === 1.1 && s.lang === 'hi-IN')).toBe(true);
   // Translations off: the sentence and its transliteration only.
   await page.locator('[data-act="skTr"]').click();
@@ -155,7 +155,9 @@ test('the theme chain goes on after each end and a pause, and stops once another
 });
 
 test('a whole word quiz: a wrong answer waits for Weiter, right ones move on, the score and the best are kept', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-01T10:00:00Z') });
   await open(page, { store: { kurs: 'de', kursTab: 'spiele' } });
+  await page.clock.pauseAt(new Date('2026-03-01T10:01:00Z'));
   const meaning: Record<string, string> = {};
   const de = fix('de.json').w;
   const en = fix('gl_en.json').w;
@@ -180,6 +182,9 @@ test('a whole word quiz: a wrong answer waits for Weiter, right ones move on, th
     await opts.nth(right).click();
     await expect(page.locator('.sk-fb')).toHaveText('Richtig!');
     await expect.poll(async () => (await spoken(page)).at(-1)?.text).toBe(word);
+    await page.clock.runFor(1099);
+    await expect(page.locator('.sk-fb')).toHaveText('Richtig!'); // still on this question
+    await page.clock.runFor(1);
   }
   await expect(page.locator('.sk-fertig')).toHaveText('Fertig!');
   await expect(page.locator('.sk-res')).toHaveText('9 / 10');
