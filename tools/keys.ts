@@ -25,7 +25,7 @@ const MAX_KEY = 700;
 
 /** Tables whose texts are keys though no call names them: [file, constant, fields (all string values when empty)]. */
 export const TABELLEN: [string, string, string[]][] = [
-  ['engine/methods.ts', 'METHODS', ['name', 'short', 'info']],
+  ['engine/methods.ts', 'table', ['name', 'short', 'info']],
   ['shell/format.ts', 'PN', []],
   ['shell/format.ts', 'PS', []],
   ['shell/format.ts', 'DE_GM', []],
@@ -33,7 +33,7 @@ export const TABELLEN: [string, string, string[]][] = [
   ['shell/markup.ts', 'GRADE', []],
   ['shell/markup.ts', 'BK', []],
   ['shell/markup.ts', 'GRADE_KEY', []],
-  ['content/taeglich.ts', 'KARTE', []],
+  ['content/tageskarten.ts', 'KARTE', []],
   ['prayer/tage.ts', 'VOR', ['t', 'txt']],
   ['prayer/ansicht-ramadan.ts', 'ALLE', []],
   ['prayer/ansicht-ramadan.ts', 'WENIGE', []],
@@ -103,7 +103,7 @@ function literals(e: ts.Expression): string[] {
 }
 
 /** Keys of one source file, in source order. */
-export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[]][] = []): string[] {
+export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[]][] = [], gefunden?: Set<string>): string[] {
   const sf = ts.createSourceFile(file, src, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
   const out: string[] = [];
   const calls = /(^|\/)globus\//.test(file) ? GLOBUS_CALLS : CALLS;
@@ -125,7 +125,10 @@ export function ausQuelle(src: string, file = 'x.ts', tabellen: [string, string[
     }
     if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
       const rule = tabellen.find(([c]) => c === (n.name as ts.Identifier).text);
-      if (rule) stringValues(n.initializer, rule[1], out);
+      if (rule) {
+        stringValues(n.initializer, rule[1], out);
+        gefunden?.add(rule[0]);
+      }
     }
     if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && looksLikeMarkup(n.text)) out.push(...ausMarkupStueck(n.text));
     if (ts.isTemplateExpression(n)) {
@@ -183,6 +186,7 @@ const MAYBE = /\b(?:t|__t|toast|tx)\(|<[a-z]|\.(?:textContent|innerText|title|pl
 /** Every key of the app, first occurrence first: the page, then the sources in path order. */
 export function sammle(): string[] {
   const all: string[] = [];
+  const seen: string[] = [];
   const html = join(ROOT, 'index.html');
   if (existsSync(html)) all.push(...ausHtml(readFileSync(html, 'utf8')));
   for (const f of sourceFiles()) {
@@ -191,8 +195,13 @@ export function sammle(): string[] {
     const tabellen = TABELLEN.filter(([file]) => file === rel).map(([, c, fields]) => [c, fields] as [string, string[]]);
     const src = readFileSync(f, 'utf8');
     if (!tabellen.length && !MAYBE.test(src)) continue;
-    all.push(...ausQuelle(src, f, tabellen));
+    const gefunden = new Set<string>();
+    all.push(...ausQuelle(src, f, tabellen, gefunden));
+    seen.push(...[...gefunden].map((c) => `${rel} ${c}`));
   }
+  // A table that was renamed or moved would silently stop giving keys.
+  const fehlt = TABELLEN.map(([file, c]) => `${file} ${c}`).filter((x) => !seen.includes(x));
+  if (fehlt.length) throw new Error(`keys: tables not found (renamed or moved?): ${fehlt.join(', ')}`);
   return [...new Set(all)];
 }
 
