@@ -57,9 +57,10 @@ async function controlled(page: Page): Promise<void> {
 
 test('works offline after the first visit, and a new release takes over with the settings kept', async ({ page, context }) => {
   const errors: string[] = [];
-  // The downloadable place list is no part of the offline core: the settings view asks for it and, offline,
-  // says the list could not be loaded (the browser reports the failed request itself).
-  page.on('console', (m) => { if (m.type() === 'error' && !m.location().url.endsWith('/orte.json')) errors.push(m.text()); });
+  // The downloadable place list and the language school's files are no part of the offline core: their views
+  // ask for them and, offline, say they could not be loaded (the browser reports the failed request itself).
+  const optional = (url: string) => url.endsWith('/orte.json') || /\/kurs\/[^/]+\.json$/.test(url);
+  page.on('console', (m) => { if (m.type() === 'error' && !optional(m.location().url)) errors.push(`${m.text()} ${m.location().url}`); });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.route(/^(?!http:\/\/localhost[:/]).*/, (r) => r.abort('blockedbyclient'));
   const base = `http://localhost:${port}/`;
@@ -86,6 +87,9 @@ test('works offline after the first visit, and a new release takes over with the
     await page.evaluate((h) => { location.hash = h; }, v);
     await expect(page.locator(`#v-${v}`)).toHaveClass(/\bon\b/);
   }
+  // Never opened online, the language school says offline that it could not load.
+  await page.evaluate(() => { location.hash = 'sprachen'; });
+  await expect(page.locator('#v-sprachen')).toContainText('Die Sprachschule konnte nicht geladen werden.');
   await context.setOffline(false);
 
   // A new release: its worker installs, removes the old cache and serves after a reload; the settings stay.
