@@ -1,5 +1,6 @@
 // Places: the built-in city and zone tables, the downloadable GeoNames list orte.json, and the
 // search for the known place nearest a position.
+import { einmalLaden } from './einmal';
 import { norm } from './norm';
 import { distance } from './qibla';
 import { STAEDTE } from './staedte';
@@ -41,7 +42,6 @@ export const STADT_PLAETZE: readonly Place[] = STAEDTE.map(toPlace);
 export let ORTE: readonly PlaceRow[] = [];
 /** The city table followed by the zone table; empty until the zone table is installed. */
 export let PLATZ: readonly Place[] = [];
-let platzLaden: Promise<boolean> | null = null;
 
 /** Installs the zone table; a second call changes nothing. */
 export function setOrte(rows: readonly PlaceRow[]): void {
@@ -52,24 +52,10 @@ export function setOrte(rows: readonly PlaceRow[]): void {
 
 export const platzBereit = (): boolean => PLATZ.length > 0;
 
-/**
- * Loads the zone table once; true once PLATZ is complete. A failed load (offline before the file was
- * cached) resolves false and the next call tries again.
- */
-export function loadPlatz(get: () => Promise<readonly PlaceRow[]> = () => import('./orte').then((m) => m.ORTE)): Promise<boolean> {
-  if (PLATZ.length) return Promise.resolve(true);
-  platzLaden ??= get().then(
-    (rows) => {
-      setOrte(rows);
-      return true;
-    },
-    () => {
-      platzLaden = null;
-      return false;
-    },
-  );
-  return platzLaden;
-}
+const ladeOrte = einmalLaden(platzBereit, setOrte);
+
+/** Loads the zone table once; true once PLATZ is complete, false after a failed load (the next call tries again). */
+export const loadPlatz = (get: () => Promise<readonly PlaceRow[]> = () => import('./orte').then((m) => m.ORTE)): Promise<boolean> => ladeOrte(get);
 
 /** True when the zone table may hold the zone: every zone of the zone table is an Area/Location name. */
 export function zoneInOrte(zone: string): boolean {

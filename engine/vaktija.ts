@@ -2,6 +2,7 @@
 // and prayer, as the timetable service itself derives its places. Pure: the settings record and
 // the site address come in through vkSetup, which the shell calls at start. The table itself loads
 // only where a place can use it (ladeVK) or with the views that search it (engine/tafeln).
+import { einmalLaden } from './einmal';
 import { KEYS, type PrayerKey } from './keys';
 import { norm } from './norm';
 import { distance } from './qibla';
@@ -109,31 +110,16 @@ export type VkObject = ReturnType<typeof makeVK>;
 
 const config: VkConfig = { settings: () => null, site: '' };
 let tafel: VkObject | null = null;
-let laden: Promise<boolean> | null = null;
 
 /** Installs the built-in table; a second call changes nothing. */
 export function vkTafel(table: VaktijaTable): void {
   tafel ??= makeVK(table, config);
 }
 
-/**
- * Loads the table once; true once VK answers. A failed load resolves false and the next call tries
- * again (offline before the file was cached, a release replaced meanwhile).
- */
-export function ladeVK(get: () => Promise<VaktijaTable> = () => import('./vaktija-data').then((m) => m.VAKTIJA)): Promise<boolean> {
-  if (tafel) return Promise.resolve(true);
-  laden ??= get().then(
-    (t) => {
-      vkTafel(t);
-      return true;
-    },
-    () => {
-      laden = null;
-      return false;
-    },
-  );
-  return laden;
-}
+const ladeTafel = einmalLaden((): boolean => tafel !== null, vkTafel);
+
+/** Loads the table once; true once VK answers, false after a failed load (the next call tries again). */
+export const ladeVK = (get: () => Promise<VaktijaTable> = () => import('./vaktija-data').then((m) => m.VAKTIJA)): Promise<boolean> => ladeTafel(get);
 
 /**
  * True when the place of the settings could match a timetable place (the countries of passt, or none)
