@@ -2,23 +2,11 @@
 // receives, the files it asks for, LCP and CLS in an unthrottled phone browser, and Lighthouse's mobile
 // figures (simulated slow 4G and a four times slower CPU), for a German and an English device.
 // `npx tsx tools/bench-laden.ts [runs]` (default 3 Lighthouse runs per device; 0 skips Lighthouse).
-import { build, preview } from 'vite';
 import { chromium } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-// @ts-expect-error plain JS helper shared with the entry script
-import { findChromium } from './chromium.mjs';
+import { gebauteSeite } from './bench-seite';
 
 const RUNS = Number(process.argv[2] ?? 3);
-const exe: string | null = findChromium();
-if (!exe) {
-  console.log('no Chromium found: nothing measured');
-  process.exit(0);
-}
-
-await build({ logLevel: 'warn' });
-const server = await preview({ logLevel: 'warn', preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-const addr = server.httpServer.address() as AddressInfo;
-const url = `http://127.0.0.1:${addr.port}/`;
+const { exe, url, close } = await gebauteSeite();
 
 type Device = { name: string; locale: string };
 const DEVICES: Device[] = [
@@ -30,7 +18,7 @@ const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function browserFigures(d: Device): Promise<void> {
-  const browser = await chromium.launch({ executablePath: exe!, args: ['--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-background-networking', '--no-first-run'] });
   const ctx = await browser.newContext({
     viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true,
     locale: d.locale, serviceWorkers: 'block',
@@ -88,7 +76,7 @@ async function lighthouseFigures(d: Device): Promise<void> {
   const rows: { score: number; lcp: number; fcp: number; cls: number; tbt: number }[] = [];
   for (let i = 0; i < RUNS; i++) {
     const chrome = await launch({
-      chromePath: exe!,
+      chromePath: exe,
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', `--lang=${d.locale}`, `--accept-lang=${d.locale}`, '--disable-background-networking', '--no-first-run'],
     });
     try {
@@ -122,5 +110,5 @@ try {
   for (const d of DEVICES) await browserFigures(d);
   if (RUNS > 0) for (const d of DEVICES) await lighthouseFigures(d);
 } finally {
-  await new Promise<void>((res) => server.httpServer.close(() => res()));
+  await close();
 }
