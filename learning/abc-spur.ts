@@ -44,7 +44,8 @@ export function renderTrace(): void {
     ctx.direction = 'rtl';
     ctx.fillText(glyph, 400, 400);
     ctx.globalAlpha = 1;
-    for (const st of strokes) for (let i = 1; i < st.length; i++) segment(ctx, st[i - 1], st[i]);
+    const acc = farbe('--acc', '#2bb3a0');
+    for (const st of strokes) for (let i = 1; i < st.length; i++) segment(ctx, st[i - 1], st[i], acc);
   };
   AW.paint = paint;
   paint();
@@ -71,8 +72,8 @@ type Pt = [number, number];
 let last: Pt | null = null;
 let strokes: Pt[][] = [];
 
-function segment(ctx: CanvasRenderingContext2D, a: Pt, b: Pt): void {
-  ctx.strokeStyle = farbe('--acc', '#2bb3a0');
+function segment(ctx: CanvasRenderingContext2D, a: Pt, b: Pt, colour: string): void {
+  ctx.strokeStyle = colour;
   ctx.lineWidth = 16;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
@@ -106,7 +107,7 @@ export function traceStart(): void {
     if (!last || can?.id !== 'abCan') return;
     const ctx = can.getContext('2d');
     const p = pos(can, e);
-    if (ctx) segment(ctx, last, p);
+    if (ctx) segment(ctx, last, p, farbe('--acc', '#2bb3a0'));
     strokes[strokes.length - 1]?.push(p);
     last = p;
   });
