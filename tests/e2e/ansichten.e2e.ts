@@ -3,15 +3,10 @@
 // beyond the screen and every tab of the tab bar can be tapped.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { test, expect, addTestScript } from './fixtures';
+import { test, expect, addTestScript, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 
 async function open(page: Page, lang?: string): Promise<string[]> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });

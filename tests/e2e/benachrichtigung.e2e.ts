@@ -1,14 +1,10 @@
 // Prayer notifications in Chromium: the plan handed to the Android bridge, and browser notifications
 // announced once even with two tabs open.
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import { fakeAndroidScript } from '../fakes/ekvo-android';
 import { fakePreviewScript } from '../fakes/chat-preview';
 import type { BrowserContext, Page } from '@playwright/test';
 
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 const DHUHR = Date.parse('2026-12-21T12:04:00+01:00');
 
 async function prepare(page: Page, at: number, on: boolean) {

@@ -1,11 +1,7 @@
 // The settings view in Chromium: position fix, typed coordinates, search, calculation, and the layout.
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 const AT = new Date('2026-12-21T10:00:00+01:00').getTime();
 // MWL times of 21 December 2026, in Central European Time.
 const TIMES = {

@@ -36,6 +36,12 @@ export const test = base.extend<{ watch: Watch; routes: (page: Page) => Promise<
 
 export { expect };
 
+/** The stored settings of a place chosen from the city table: Berlin with the defaults of its country. */
+export const BERLIN = {
+  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
+  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
+};
+
 /** Bundles a test-only entry of the app's modules into one script for page.addScriptTag. */
 export async function bundle(entry: string, name: string): Promise<string> {
   const out = await build({

@@ -1,11 +1,6 @@
 // The today view in Chromium for Berlin on 21 December 2026, with a fixed clock and a stored place.
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 
 /** Opens the view with the clock standing at `iso`; time moves only through clock.runFor. */
 async function open(page: Page, iso: string) {

@@ -3,13 +3,8 @@
 import { readFileSync } from 'node:fs';
 import ICAL from 'ical.js';
 import Papa from 'papaparse';
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 
 /** Opens a view with the clock standing at `iso`; the time hint is marked as seen, so it stays away. */
 async function open(page: Page, iso: string, view: string, place: Record<string, unknown> = BERLIN) {

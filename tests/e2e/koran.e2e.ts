@@ -1,7 +1,7 @@
 // The Koran reader in Chromium: suras opened by route and chip, the basmala shown once, out-of-range
 // routes, search, the draw time of the longest sura, play-all over stand-in audio (silent WAV files made
 // here; nothing leaves the machine), and screenshots on a phone and a desktop, light and dark, German and Arabic.
-import { test, expect, addTestScript } from './fixtures';
+import { test, expect, addTestScript, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,10 +11,6 @@ const Q = JSON.parse(readFileSync('www/quran/ar.json', 'utf8')) as { verse: numb
 const vers = (s: number, a: number) => Q.ar[Q.verse.slice(0, s - 1).reduce((x, y) => x + y, 0) + a - 1];
 const BASM = Q.ar[0];
 
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 const AUDIO = /^https:\/\/everyayah\.com\/data\/Alafasy_128kbps\/(\d{3})(\d{3})\.mp3$/;
 
 /** A silent mono 8-bit WAV of the given length. */

@@ -1,23 +1,23 @@
 // The first load on a phone: when the browser paints the page before the app's script has run (a slow
 // network), the script's first drawing moves nothing on the screen.
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
 
-/** Opens the page with the app's script held until the page has been painted once; gives the layout shift sum. */
-async function shiftsAfterLatePaint(page: Page): Promise<{ cls: number; framePainted: boolean }> {
+/** Holds a script file until released; the page meanwhile draws without it. */
+async function hold(page: Page, chunk: RegExp): Promise<() => void> {
   let release!: () => void;
-  const painted = new Promise<void>((r) => { release = r; });
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await painted;
+  const gate = new Promise<void>((r) => { release = r; });
+  await page.route(chunk, async (route) => {
+    await gate;
     await route.continue();
   });
+  return release;
+}
+
+/** Sums the page's layout shifts into window.__cls from its start. */
+async function shifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __cls: number };
     w.__cls = 0;
@@ -25,6 +25,12 @@ async function shiftsAfterLatePaint(page: Page): Promise<{ cls: number; framePai
       for (const e of l.getEntries() as (PerformanceEntry & { value: number })[]) w.__cls += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
+}
+
+/** Opens the page with the app's script held until the page has been painted once; gives the layout shift sum. */
+async function shiftsAfterLatePaint(page: Page): Promise<{ cls: number; framePainted: boolean }> {
+  const release = await hold(page, /\/assets\/index-[^/]*\.js$/);
+  await shifts(page);
   await page.goto('./#heute', { waitUntil: 'commit' });
   await page.waitForFunction(() => performance.getEntriesByType('paint').some((e) => e.name === 'first-paint'));
   const framePainted = await page.locator('#v-heute').isVisible();
@@ -52,27 +58,6 @@ test('a stored place: the today view’s frame shows at once and the drawing mov
 });
 
 const SARAJEVO = { ...BERLIN, city: 'Sarajevo', lat: 43.8563, lon: 18.4131, tz: 'Europe/Sarajevo', cc: 'BA' };
-
-/** Holds the chunk of a table until released; the page meanwhile draws without it. */
-async function hold(page: Page, chunk: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => { release = r; });
-  await page.route(chunk, async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
-}
-
-async function shifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __cls: number };
-    w.__cls = 0;
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries() as (PerformanceEntry & { value: number })[]) w.__cls += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
 
 test('a timetable place: no time shows before the timetable arrives, then its times, and nothing moves', async ({ page }) => {
   await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), SARAJEVO);

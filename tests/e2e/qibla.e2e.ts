@@ -1,16 +1,12 @@
 // The Qibla view in Chromium for Berlin: bearing, distance, steps and sun method; the 3D compass turned by
 // synthetic orientation samples, its tilt and its flat view; the compass in the preview and on Android.
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
 import { E, WMM } from '../../engine/index';
 import { fakeSensorsScript, ori, type FakeSensors, type FakeSensorsOptions } from '../fakes/sensoren';
 import { fakePreviewScript } from '../fakes/chat-preview';
 import { fakeAndroidScript } from '../fakes/ekvo-android';
 
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 const AT = new Date('2026-12-21T10:00:00+01:00').getTime();
 const Q = E.qibla(BERLIN.lat, BERLIN.lon)!;
 const yearAt = (ms: number) => 2026 + (ms - Date.UTC(2026, 0, 1)) / (365 * 86_400_000);

@@ -2,17 +2,12 @@
 // languages with no German interface text left on screen where the language's file has an entry, in
 // text and in the translated attributes; and an entry a file lacks shows in English.
 import { readFileSync } from 'node:fs';
-import { test, expect } from './fixtures';
+import { test, expect, BERLIN } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const KEYS: string[] = JSON.parse(readFileSync('www/lang/keys.json', 'utf8'));
 const EN: (string | null)[] = JSON.parse(readFileSync('www/lang/en.json', 'utf8'));
 const dict = (l: string): (string | null)[] => JSON.parse(readFileSync(`www/lang/${l}.json`, 'utf8'));
-
-const BERLIN = {
-  city: 'Berlin', lat: 52.52, lon: 13.405, tz: 'Europe/Berlin', cc: 'DE', src: 'stadt', method: 'mwl', asr: 'std',
-  hl: 'angle', off: { fajr: 0, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 }, hoff: 0, mAuto: true, aAuto: true, vk: true, guess: false,
-};
 
 async function open(page: Page, lang: string): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
