@@ -5,6 +5,7 @@ import { fT, gLong, hAr, hStr, PN, PA } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
 import { isNum } from '../shell/typen';
 import { cityL } from '../shell/inhalt';
+import { nachErstemBild } from '../shell/laden';
 import { $, esc } from '../shell/markup';
 import { RENDER, rendered } from '../shell/router';
 import { t } from '../shell/sprache';
@@ -110,7 +111,7 @@ function put(el: Element | null, text: string): void {
 }
 
 // The cards that need the large tables (special days, supplications, names) lie below the first screen:
-// they come as their own chunk once the page has loaded. Until then the cards stay empty; a failed
+// they come as their own chunk once the first screen has been painted. Until then the cards stay empty; a failed
 // load says so in the first card and is tried again at the next draw.
 type Karten = typeof import('./heute-karten');
 let karten: Karten | null = null;
@@ -144,7 +145,7 @@ function cards(x: Day): void {
     drawCards(karten, x);
     return;
   }
-  nachLaden(() => {
+  nachErstemBild(() => {
     kartenLaden ??= import('./heute-karten').then(
       (m) => (karten = m),
       () => {
@@ -164,11 +165,6 @@ function cards(x: Day): void {
   });
 }
 
-/** Runs fn once the page has loaded, so that the chunk does not compete with the first screen's files. */
-function nachLaden(fn: () => void): void {
-  if (document.readyState === 'complete') fn();
-  else addEventListener('load', fn, { once: true });
-}
 
 export function renderHeute(): void {
   const n = (nextInfo = computeNext());

@@ -13,3 +13,24 @@ export async function getJSON<T = unknown>(path: string): Promise<T> {
   if (!r.ok) throw new LadeFehler(r.status);
   return (await r.json()) as T;
 }
+
+/**
+ * Runs fn once the page has loaded and its first screen has been painted, so that what lies below it
+ * (the day's cards, the hadith collection) neither delays that paint nor competes with its files.
+ * A page that never paints (a tab in the background) runs fn after a short while all the same.
+ */
+export function nachErstemBild(fn: () => void, spaetestens = 300): void {
+  let lief = false;
+  const run = () => {
+    if (lief) return;
+    lief = true;
+    fn();
+  };
+  const los = () => {
+    // The timeout queued from the frame callback runs once that frame has been painted.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+    setTimeout(run, spaetestens);
+  };
+  if (document.readyState === 'complete') los();
+  else addEventListener('load', los, { once: true });
+}
