@@ -12,6 +12,9 @@ export function gpsLocate(quiet: boolean): Promise<boolean> {
   return import('./standort').then((m) => m.gpsLocate(quiet), () => false);
 }
 
+// The banner's last markup.
+let gezeigt = '';
+
 /** The today view's banner: shown only while the place is a guess. */
 export function renderLocBanner(): void {
   const el = document.getElementById('hLoc');
@@ -19,13 +22,17 @@ export function renderLocBanner(): void {
   if (!S.guess) {
     el.hidden = true;
     el.textContent = '';
+    gezeigt = '';
     return;
   }
   const ort = S.city ? cityL(S.city) : t('einen geschätzten Ort');
   const text = t('Die Zeiten gelten gerade für {ort} – geschätzt aus der Zeitzone deines Geräts. Für genaue Zeiten wähle deinen Ort.', { ort });
   const gps = inClaude ? '' : `<button class="btn" type="button" data-loc="gps">${esc(t('Meinen Standort verwenden'))}</button>`;
   const pick = `<a class="btn${inClaude ? '' : ' btn-ghost'}" href="#einstellungen">${esc(t('Stadt wählen'))}</a>`;
-  el.innerHTML = `<p><b>${esc(t('Stimmt dein Ort?'))}</b> ${esc(text)}</p><div class="loc-acts">${gps}${pick}</div>`;
+  const html = `<p><b>${esc(t('Stimmt dein Ort?'))}</b> ${esc(text)}</p><div class="loc-acts">${gps}${pick}</div>`;
+  // Every redraw of the view comes here: an unchanged banner keeps its nodes (and the focus on its buttons).
+  if (html !== gezeigt || !el.firstChild) el.innerHTML = html;
+  gezeigt = html;
   el.hidden = false;
 }
 
