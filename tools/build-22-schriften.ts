@@ -6,6 +6,10 @@
 // The today view's first screen shows only a few Arabic words (the prayer names, the Hijri months, Arabic-Indic
 // digits): a face of Amiri cut to exactly those letters (shell/amiri-heute.woff2, with hb-subset through the npm
 // package subset-font, keeping the shaping tables) lets that screen draw without the full Arabic file of 106 KB.
+// The first screen's Latin text takes one file: Inter's variable Latin face (@fontsource-variable/inter) limited to
+// the weights the app uses (400–700), about a third of the four static Latin files it replaces; the other
+// scripts keep their static faces. The brand font (Reem Kufi) only ever writes the brand, so it is cut to the
+// letters of "Ekvo" and "إيكفو". These three first-screen files are also preloaded by index.html.
 // It also writes learning/sk-schriften.css, the faces of the language school's scripts (Devanagari, Bengali,
 // Nastaliq for Urdu), which only that view's chunk imports: their script subsets alone, since Inter covers
 // the Latin text beside them. Chinese takes the device's own face (every phone ships one; a full CJK face
@@ -19,8 +23,11 @@ const FACES: [pkg: string, weights: number[]][] = [
   ['inter', [400, 500, 600, 700]],
   ['amiri', [400, 700]],
   ['amiri-quran', [400]],
-  ['reem-kufi', [600]],
 ];
+/** The weights the app's Latin text uses, kept in the cut of the variable face. */
+const INTER_WGHT = { min: 400, max: 700 };
+/** The brand as it is written in the header and the footer. */
+export const MARKE = 'Ekvo إيكفو';
 const SPACES = 'U+0020,U+00A0';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -36,6 +43,8 @@ for (const [pkg, weights] of FACES) {
       const family = field('font-family'), style = field('font-style'), weight = field('font-weight');
       let range = field('unicode-range');
       if (!file || !family || !style || !weight || !range) throw new Error(`unreadable face ${name} in @fontsource/${pkg}/${w}.css`);
+      // The variable face below serves the Latin range in every weight.
+      if (pkg === 'inter' && /-latin-\d/.test(name)) continue;
       const arabic = /-arabic-/.test(name);
       if (arabic) range = `${SPACES},${range}`;
       faces.push({
@@ -64,10 +73,40 @@ writeFileSync(`${root}shell/amiri-heute.woff2`, teil);
 const erste = `/* amiri-heute: the first screen's Arabic, cut from amiri-arabic-400-normal */\n@font-face {\n  font-family: 'Amiri Heute';\n  font-style: normal;\n`
   + `  font-display: swap;\n  font-weight: 400;\n  src: url('./amiri-heute.woff2') format('woff2');\n  unicode-range: ${zeichen.map(hex).join(',')};\n}\n`;
 
+// Inter's Latin range: the same as the static Latin files it replaces.
+const interStatisch = readFileSync(`${root}node_modules/@fontsource/inter/400.css`, 'utf8');
+const latinRange = /\/\* inter-latin-400-normal \*\/\s*@font-face \{[^}]*unicode-range: ([^;]+);/.exec(interStatisch)?.[1].trim();
+if (!latinRange) throw new Error('no Latin range in @fontsource/inter/400.css');
+const latinZeichen = latinRange.split(',').flatMap((r) => {
+  const [a, b] = r.replace('U+', '').split('-').map((h) => parseInt(h, 16));
+  return Array.from({ length: (b ?? a) - a + 1 }, (_, i) => a + i);
+});
+const interVar = readFileSync(`${root}node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2`);
+const interLatin = await subsetFont(interVar, String.fromCodePoint(...latinZeichen), { targetFormat: 'woff2', variationAxes: { wght: INTER_WGHT } });
+writeFileSync(`${root}shell/inter-latin.woff2`, interLatin);
+const interFace = `/* inter-latin: the variable Latin face, weights ${INTER_WGHT.min}–${INTER_WGHT.max} */\n@font-face {\n  font-family: 'Inter';\n  font-style: normal;\n`
+  + `  font-display: swap;\n  font-weight: ${INTER_WGHT.min} ${INTER_WGHT.max};\n  src: url('./inter-latin.woff2') format('woff2');\n  unicode-range: ${latinRange};\n}\n`;
+
+// The brand: both scripts of Reem Kufi in one file, the brand's letters only.
+const reem = (sub: string) => readFileSync(`${root}node_modules/@fontsource/reem-kufi/files/reem-kufi-${sub}-600-normal.woff2`);
+const latinTeil = [...MARKE].filter((c) => c.codePointAt(0)! < 0x600 && c !== ' ').join('');
+const arabTeil = [...MARKE].filter((c) => c.codePointAt(0)! >= 0x600).join('');
+// The spaces between the brand's words belong to the Latin cut, or they would fetch a whole Arabic face.
+const markeLatein = await subsetFont(reem('latin'), latinTeil + ' \u00a0', { targetFormat: 'woff2' });
+const markeArab = await subsetFont(reem('arabic'), arabTeil, { targetFormat: 'woff2', keepFeatures: STANDARD });
+writeFileSync(`${root}shell/reem-kufi-marke-latin.woff2`, markeLatein);
+writeFileSync(`${root}shell/reem-kufi-marke-arabisch.woff2`, markeArab);
+const markeFace = (datei: string, zeichen: string) => `/* ${datei}: the brand's letters, cut from Reem Kufi 600 */\n@font-face {\n  font-family: 'Reem Kufi';\n  font-style: normal;\n`
+  + `  font-display: swap;\n  font-weight: 600;\n  src: url('./${datei}.woff2') format('woff2');\n`
+  + `  unicode-range: ${[...new Set([...zeichen].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b).map(hex).join(',')};\n}\n`;
+
 const head = '/* Generated by tools/build-22-schriften.ts from the @fontsource packages (SIL Open Font License 1.1); edit that script. */\n';
-const out = head + [...faces.filter((f) => !f.arabic), ...faces.filter((f) => f.arabic)].map((f) => f.css).join('\n') + '\n' + erste;
+const out = head + [...faces.filter((f) => !f.arabic).map((f) => f.css), interFace, markeFace('reem-kufi-marke-latin', latinTeil + ' \u00a0'),
+  ...faces.filter((f) => f.arabic).map((f) => f.css), markeFace('reem-kufi-marke-arabisch', arabTeil)].join('\n') + '\n' + erste;
 writeFileSync(`${root}shell/schriften.css`, out);
-console.log(`shell/schriften.css: ${faces.length + 1} faces, woff2 only; shell/amiri-heute.woff2: ${zeichen.length} characters, ${(teil.length / 1024).toFixed(1)} KB`);
+const kb = (b: Uint8Array) => (b.length / 1024).toFixed(1) + ' KB';
+console.log(`shell/schriften.css: ${faces.length + 4} faces, woff2 only; shell/amiri-heute.woff2: ${zeichen.length} characters, ${kb(teil)}; `
+  + `shell/inter-latin.woff2 ${kb(interLatin)}; the brand cuts ${kb(markeLatein)} + ${kb(markeArab)}`);
 
 const SK_FACES: [pkg: string, subset: string][] = [
   ['noto-sans-devanagari', 'devanagari'],

@@ -32,7 +32,8 @@ describe('what the offline worker answers', () => {
     ['assets/inter-latin-ext-700-normal-Ca8adRJv.woff2', true], ['assets/inter-latin-400-normal-C38fXH4l.woff2', true],
     ['assets/inter-latin-400-normal-C38fXH4l.woff', false], ['assets/inter-cyrillic-400-normal-x.woff2', false], ['assets/amiri-arabic-400-normal-x.woff2', false], ['assets/amiri-latin-400-normal-Czk41Rjn.woff2', true],
     ['assets/inter-greek-400-normal-B4URO6DV.woff2', true], ['assets/inter-greek-700-normal-x.woff2', false],
-    ['assets/amiri-heute-D4hIcH9I.woff2', true], ['assets/vaktija-data-CsX5_R9e.js', true], ['assets/orte-CwOMOfN-.js', true],
+    ['assets/amiri-heute-D4hIcH9I.woff2', true], ['assets/inter-latin-uQt0v5w0.woff2', true], ['assets/reem-kufi-marke-latin-MJ1BStpH.woff2', true],
+    ['assets/reem-kufi-marke-arabisch-CiAowHS3.woff2', true], ['assets/reem-kufi-latin-600-normal-D3q9CKj_.woff2', false], ['assets/vaktija-data-CsX5_R9e.js', true], ['assets/orte-CwOMOfN-.js', true],
   ])('core file %s → %s', (f, want) => {
     expect(istKernDatei(f)).toBe(want);
   });

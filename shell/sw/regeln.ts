@@ -35,8 +35,9 @@ export function istKernDatei(file: string): boolean {
   // topics with ʿ, ā or ḥ in bold), and a view first opened offline needs them too. The Greek part at 400 carries
   // the θ of the alphabet course's sound table.
   if (/^assets\/(inter-latin(-ext)?-\d{3}|inter-greek-400|amiri-latin-400)-normal-[^/]+\.woff2$/.test(file)) return true;
-  // The Arabic letters of the today view's first screen, cut from Amiri (shell/schriften.css).
-  if (/^assets\/amiri-heute-[^/]+\.woff2$/.test(file)) return true;
+  // The faces cut for the today view's first screen (shell/schriften.css): its Arabic letters from Amiri, the
+  // variable Latin face and the brand's letters.
+  if (/^assets\/(amiri-heute|inter-latin|reem-kufi-marke-(latin|arabisch))-[\w-]{8}\.woff2$/.test(file)) return true;
   if (/^(vendor\/land-dots\.json|vendor\/earth\/[^/]+\.jpg|moscheen\/index\.json)$/.test(file)) return true;
   return false;
 }
