@@ -16,13 +16,13 @@ export async function getJSON<T = unknown>(path: string): Promise<T> {
 
 /**
  * Runs fn once the page has loaded and its first screen has been painted in its fonts, so that what lies
- * below it (the day's cards, the hadith collection) neither delays that paint nor competes with its files.
- * The browser counts a text as painted only at a paint when no font is loading any more, and the cards
- * bring faces of their own: so fn waits for the first screen's faces, then for the next largest-paint
- * entry (where the browser reports them) or a few frames. A page that never paints (a tab in the
- * background) runs fn after a while all the same.
+ * below it (the day's cards, the hadith collection) neither delays that paint nor competes with its files:
+ * the browser counts a text as painted only at a paint when no font is loading any more, and the cards bring
+ * faces of their own. After the first screen's faces have arrived, fn waits for the largest-paint entry their
+ * paint brings (where the browser reports such entries) or, when none comes, a quarter of a second. A page
+ * that never paints (a tab in the background) runs fn after a while all the same.
  */
-export function nachErstemBild(fn: () => void, spaetestens = 2500): void {
+export function nachErstemBild(fn: () => void, spaetestens = 1500): void {
   let lief = false;
   const run = () => {
     if (lief) return;
@@ -33,36 +33,27 @@ export function nachErstemBild(fn: () => void, spaetestens = 2500): void {
   const bild = () => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(run, 0)) : run());
   const gemalt = () => {
     const typen = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes ?? [] : [];
-    if (!typen.includes('largest-contentful-paint') || typeof requestAnimationFrame !== 'function') {
-      bild();
+    if (!typen.includes('largest-contentful-paint')) {
+      // Without such entries: the frame that lays the text out in its faces, then the one that paints it.
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(bild);
+      else run();
       return;
     }
-    // Only a paint after the faces arrived counts (entries of earlier paints are reported late). A still
-    // page paints nothing, so each frame touches the page until that paint has been reported.
-    let ab = Infinity;
-    let frames = 0;
+    // Entries of paints before the faces arrived are reported late: only a later paint counts.
+    const ab = performance.now();
     let fertig = false;
     const ende = () => {
       if (fertig) return;
       fertig = true;
       po.disconnect();
-      document.body.style.outlineColor = '';
       bild();
     };
     const po = new PerformanceObserver((liste) => {
-      if (liste.getEntries().some((e) => e.startTime > ab)) ende();
+      if (liste.getEntries().some((e) => e.startTime >= ab)) ende();
     });
     po.observe({ type: 'largest-contentful-paint' });
-    const frame = () => {
-      if (fertig) return;
-      // The first frame may still paint what was laid out before the faces arrived.
-      if (++frames === 2) ab = performance.now();
-      document.body.style.outlineColor = document.body.style.outlineColor ? '' : 'rgba(0,0,0,0.01)';
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-    // Nothing larger to paint: no entry comes.
-    setTimeout(ende, 1000);
+    // The first screen was painted in its faces already: no entry comes.
+    setTimeout(ende, 250);
   };
   const los = () => {
     setTimeout(run, spaetestens);

@@ -77,7 +77,13 @@ function topViews(): string[] {
 /** Shows the view of the current route; keep true keeps the scroll position. */
 export function show(keep?: boolean): void {
   const { view, sura } = routeOf(location.hash);
+  const vorher = document.querySelector('section.view.on');
   for (const sec of document.querySelectorAll<HTMLElement>('section.view')) sec.classList.toggle('on', sec.id === 'v-' + view);
+  // Views fade in when the user switches to them; the first one the page opens with appears at once (a fade
+  // there would only hold back its first paint).
+  const jetzt = document.querySelector('section.view.on');
+  if (!vorher) document.documentElement.dataset.erst = '1';
+  else if (jetzt !== vorher) delete document.documentElement.dataset.erst;
   light(document.querySelectorAll('#tabs a'), tabOf(view));
   light(document.querySelectorAll('#topNav a'), topOf(view, topViews()));
 
