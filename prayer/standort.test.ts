@@ -186,5 +186,25 @@ describe('renderLocBanner', () => {
     expect(el.querySelector('button[data-loc="gps"]')!.textContent).toBe('Meinen Standort verwenden');
     expect(el.querySelector('a[href="#einstellungen"]')!.textContent).toBe('Stadt wählen');
   });
+
+  it('keeps its nodes (and a focused button) on a redraw with the same text, and changes with the place', () => {
+    Object.assign(S, { guess: true, city: 'Berlin' });
+    renderLocBanner();
+    const el = document.getElementById('hLoc')!;
+    const button = el.querySelector('button')!;
+    renderLocBanner();
+    expect(el.querySelector('button')).toBe(button);
+    Object.assign(S, { city: 'Hamburg' });
+    renderLocBanner();
+    expect(el.querySelector('button')).not.toBe(button);
+    expect(el.querySelector('p')!.textContent).toContain('Hamburg');
+    Object.assign(S, { guess: false });
+    renderLocBanner();
+    expect(el.hidden).toBe(true);
+    Object.assign(S, { guess: true });
+    renderLocBanner();
+    expect(el.hidden).toBe(false);
+    expect(el.querySelector('p')!.textContent).toContain('Hamburg');
+  });
 });
 

@@ -104,6 +104,22 @@ describe('show', () => {
     expect(qv.mock.calls).toEqual([[false], [false], [true]]);
   });
 
+  it('lets only a view switched to fade in, not the one the page opens with or a redraw', () => {
+    const root = document.documentElement;
+    for (const sec of document.querySelectorAll('section.view')) sec.classList.remove('on');
+    delete root.dataset.erst;
+    location.hash = '#heute';
+    show();
+    expect(root.dataset.erst).toBe('1');
+    show(true);
+    expect(root.dataset.erst).toBe('1');
+    location.hash = '#kalender';
+    show();
+    expect(root.dataset.erst).toBeUndefined();
+    show(true);
+    expect(root.dataset.erst).toBeUndefined();
+  });
+
   it('scrolls to the top unless keep is true', () => {
     show();
     show(true);
