@@ -79,6 +79,8 @@ describe('story sentences and the sentence-order game', () => {
     ['en', '  two  words ', 2],
     ['zh', '真主|教|阿丹|一切|名字。', 5],
     ['zh', '真主 教 阿丹', 1],
+    ['fr', 'Le Prophète ﷺ dit\u00a0: «\u00a0Ne t\'attriste pas, Allah est avec nous.\u00a0»', 11],
+    ['es', '¿Dónde está la mezquita?', 4],
   ])('counts the words of a %s sentence as the games do: %s', (code, satz, n) => {
     expect(woerter(code, satz)).toBe(n);
   });

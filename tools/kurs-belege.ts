@@ -6,6 +6,7 @@
 import { adQFehler } from '../content/adq';
 import { finde, plain, pruefeReihenfolge, type Beleg, type Sammlung } from './belege';
 import { vers } from './koran-text';
+import { skClean, skTok } from '../learning/sk-text';
 
 /** Story id → source code → key words that the cited verses or the cited hadith must contain. */
 export type Stichworte = Record<string, Record<string, string[]>>;
@@ -170,8 +171,11 @@ export function pruefeGeschichten(stories: Geschichte[], stichworte: Stichworte,
   return { fehler, hinweise };
 }
 
-/** Words of a sentence as the games count them: Chinese is split at "|" only, every other language at blanks. */
-export const woerter = (code: string, satz: string): number => satz.split(code === 'zh' ? '|' : /\s+/).filter((w) => w.trim() !== '').length;
+/**
+ * Words of a sentence as the sentence-order game counts them, with its own tokens and cleaning: a mark that
+ * stands alone (French « : » behind a no-break space) is no tile of its own.
+ */
+export const woerter = (code: string, satz: string): number => skTok({ c: code }, satz).map(skClean).filter((w) => w !== '').length;
 
 /**
  * The story sentences of one course that the sentence-order game would leave out (it takes 2 to 12 words),
