@@ -173,3 +173,31 @@ describe('a gloss file', () => {
     expect(pruefeGloss('fa', g, IX, baseGloss()).join('\n')).toContain(want);
   });
 });
+
+describe('a right-to-left gloss file', () => {
+  // Every text begins with an Arabic-script word; Latin, pinyin or a Chinese character later on is fine.
+  const rtl = (): R => {
+    const g = baseGloss();
+    for (const t of Object.values(g)) for (const id of Object.keys(t)) t[id] = `لفظ “${id}” ﷺ`;
+    return g;
+  };
+  it('passes when every text begins with a right-to-left letter, quotes and digits before it included', () => {
+    const g = rtl();
+    g.f.f1 = '“۳” اور 是 (shì، ہونا)';
+    g.snd.s2 = '(لفظ) t اور d';
+    expect(pruefeGloss('ur', g, IX, baseGloss())).toEqual([]);
+  });
+  it.each([
+    ['ur', 'a Latin word first', (g: R) => (g.f.f0 = '“To be” (ہونا) شخص کے ساتھ بدلتا ہے'), 'gl_ur.json f f0: begins with a left-to-right word'],
+    ['fa', 'a Chinese character first', (g: R) => (g.f.f5 = '是 (shì، بودن)'), 'gl_fa.json f f5: begins with a left-to-right word'],
+    ['ar', 'a letter after a quote and a digit', (g: R) => (g.snd.s3 = '“2 i” بولیں'), 'gl_ar.json snd s3: begins with a left-to-right word'],
+  ])('%s: %s', (ui, _, breakIt, want) => {
+    const g = rtl();
+    breakIt(g);
+    expect(pruefeGloss(ui, g, IX, baseGloss())).toEqual([expect.stringContaining(want)]);
+  });
+  it('leaves left-to-right files alone', () => {
+    const g = baseGloss();
+    expect(pruefeGloss('bs', g, IX, baseGloss())).toEqual([]);
+  });
+});

@@ -256,6 +256,18 @@ function idsFehler(wo: string, have: string[], must: string[], may: string[], wh
     + (miss.length ? `; missing ${miss.slice(0, 6).join(', ')}` : '') + (extra.length ? `; unknown ${extra.slice(0, 6).join(', ')}` : '')];
 }
 
+// Explanations take their direction from their first strong letter (dir="auto"): in a right-to-left gloss file
+// a text that begins with a Latin word or a Chinese character would be laid out left to right.
+export const RTL_UI = ['ar', 'fa', 'ur'];
+const RTL_SCHRIFT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+const ersteLTR = (s: string): boolean => {
+  for (const ch of s) {
+    if (RTL_SCHRIFT.test(ch)) return false;
+    if (/\p{L}/u.test(ch)) return true;
+  }
+  return false;
+};
+
 export function pruefeGloss(ui: string, gl: unknown, ix: Index, en: Rec | null): string[] {
   const f = `gl_${ui}.json`;
   const out: string[] = [];
@@ -279,7 +291,10 @@ export function pruefeGloss(ui: string, gl: unknown, ix: Index, en: Rec | null):
       const bad = ids.filter((id) => !Object.hasOwn(en[table] as Rec, id));
       if (bad.length) out.push(`${f} ${table}: ids that gl_en.json lacks: ${bad.slice(0, 8).join(', ')}`);
     }
-    for (const [id, x] of Object.entries(t)) if (!full(x)) out.push(`${f} ${table} ${id}: empty or not a text`);
+    for (const [id, x] of Object.entries(t)) {
+      if (!full(x)) out.push(`${f} ${table} ${id}: empty or not a text`);
+      else if (RTL_UI.includes(ui) && ersteLTR(x)) out.push(`${f} ${table} ${id}: begins with a left-to-right word, so it shows left to right: ${x.slice(0, 40)}`);
+    }
   }
   texte(f, gl, out);
   return out;

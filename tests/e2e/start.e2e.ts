@@ -117,6 +117,6 @@ test.describe('English device on the build as shipped', () => {
     await expect(page.locator('html')).not.toHaveClass(/lload/);
     await expect(page.locator('#tabs a[href="#heute"] span')).toHaveText('Today');
     expect(bothAsked).toBe(true);
-    expect(asked.filter((p) => /^(lang|inhalt)\//.test(p)).sort()).toEqual(['lang/en.json', 'lang/keys.json']);
+    expect(asked.filter((p) => /^(lang|inhalt)\//.test(p)).sort()).toEqual(['inhalt/en.json', 'lang/en.json', 'lang/keys.json']);
   });
 });

@@ -1,13 +1,19 @@
 // The shipped dictionaries in Chromium: the today view, the settings and a content view open in thirteen
 // languages with no German interface text left on screen where the language's file has an entry, in
-// text and in the translated attributes; and an entry a file lacks shows in English.
+// text and in the translated attributes; and an entry a file lacks shows in English. The content files
+// likewise: the shipped English content on an English device, and a content entry that the language's file
+// lacks shows in English, one that both lack in German.
 import { readFileSync } from 'node:fs';
 import { test, expect, BERLIN } from './fixtures';
+import { FULL_BUILD, shipFiles } from './sprache';
 import type { Page } from '@playwright/test';
 
 const KEYS: string[] = JSON.parse(readFileSync('www/lang/keys.json', 'utf8'));
 const EN: (string | null)[] = JSON.parse(readFileSync('www/lang/en.json', 'utf8'));
 const dict = (l: string): (string | null)[] => JSON.parse(readFileSync(`www/lang/${l}.json`, 'utf8'));
+type Inhalt = { kat: Record<string, string>; tage: Record<string, { t: string }> };
+const INHALT_EN: Inhalt = JSON.parse(readFileSync('www/inhalt/en.json', 'utf8'));
+const INHALT_DE: Inhalt = JSON.parse(readFileSync('tools/inhalt/de.json', 'utf8'));
 
 async function open(page: Page, lang: string): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
@@ -87,4 +93,37 @@ test('an entry the language file lacks shows in English', async ({ page }) => {
   await open(page, 'tr');
   await expect(page.locator('#topNav a[href="#kalender"]')).toHaveText('Calendar');
   await expect(page.locator('#topNav a[href="#heute"]')).toHaveText(dict('tr')[KEYS.indexOf('Heute')]!);
+});
+
+// 21 December 2026 is Monday, 12 Rajab 1448: the today card shows the Monday fast and the month of Rajab.
+test('an English device shows the content of the shipped English file', async ({ page }) => {
+  await open(page, 'en');
+  const card = page.locator('#cSpecial');
+  await expect(card).toContainText(INHALT_EN.tage.m7.t);
+  await expect(card).toContainText(INHALT_EN.tage.mo.t);
+  await expect(card).not.toContainText(INHALT_DE.tage.m7.t);
+  await go(page, 'duas');
+  for (const [k, label] of Object.entries(INHALT_EN.kat)) await expect(page.locator(`#dCats [data-cat="${k}"]`)).toHaveText(label);
+  await page.screenshot({ path: 'test-results/inhalt-en-duas.png' });
+});
+
+test('a content entry the language file lacks shows in English, one English lacks too in German', async ({ page }) => {
+  await shipFiles(page, FULL_BUILD);
+  // A synthetic Turkish file with two entries, and the English file without the Ramadan chip and the Monday fast.
+  await page.route('**/inhalt/tr.json', (r) => r.fulfill({ json: { kat: { gebet: 'tr:Gebet & Moschee' }, tage: { m7: { t: 'tr:Radschab' } } } }));
+  await page.route('**/inhalt/en.json', (r) => {
+    const en = structuredClone(INHALT_EN);
+    delete en.kat.ramadan;
+    delete en.tage.mo;
+    return r.fulfill({ json: en });
+  });
+  await open(page, 'tr');
+  const card = page.locator('#cSpecial');
+  await expect(card).toContainText('tr:Radschab');
+  await expect(card).toContainText(INHALT_DE.tage.mo.t);
+  await go(page, 'duas');
+  const chip = (k: string) => page.locator(`#dCats [data-cat="${k}"]`);
+  await expect(chip('gebet')).toHaveText('tr:Gebet & Moschee');
+  await expect(chip('morgen')).toHaveText(INHALT_EN.kat.morgen);
+  await expect(chip('ramadan')).toHaveText(INHALT_DE.kat.ramadan);
 });
