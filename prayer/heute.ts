@@ -5,7 +5,7 @@ import { fT, gLong, hAr, hStr, PN, PA } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
 import { isNum } from '../shell/typen';
 import { cityL } from '../shell/inhalt';
-import { nachErstemBild } from '../shell/laden';
+import { nachLaden } from '../shell/laden';
 import { $, esc } from '../shell/markup';
 import { RENDER, rendered } from '../shell/router';
 import { t } from '../shell/sprache';
@@ -111,7 +111,7 @@ function put(el: Element | null, text: string): void {
 }
 
 // The cards that need the large tables (special days, supplications, names) lie below the first screen:
-// they come as their own chunk once the first screen has been painted. Until then the cards stay empty; a failed
+// they come as their own chunk once the page has loaded. Until then the cards stay empty; a failed
 // load says so in the first card and is tried again at the next draw.
 type Karten = typeof import('./heute-karten');
 let karten: Karten | null = null;
@@ -145,7 +145,7 @@ function cards(x: Day): void {
     drawCards(karten, x);
     return;
   }
-  nachErstemBild(() => {
+  nachLaden(() => {
     kartenLaden ??= import('./heute-karten').then(
       (m) => (karten = m),
       () => {

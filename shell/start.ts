@@ -10,7 +10,7 @@ import { guarded, renderPlace, rerenderAll, resetDrawn, show } from './router';
 import { tafelnLaden, tafelnOffen } from './tag';
 import { inClaude } from './speichern';
 import { bridge } from './bridge/ekvo-android';
-import { nachErstemBild } from './laden';
+import { nachLaden } from './laden';
 
 /** Narrator of both hadith lines in the Impressum. */
 const IMP_NARRATOR = 'Abu Huraira';
@@ -141,6 +141,6 @@ export function startSection(env: Umgebung = umgebung(), app: () => Promise<void
       if (env.positioning && S.src === 'gps' && env.now() - (S.lastFix || 0) > FIX_ALT_MS) guarded(() => HOOKS.gpsLocate(true));
     });
   }
-  // The collection serves the cards below the first screen and other views: it waits for that screen.
-  nachErstemBild(() => void hadithe());
+  // The collection serves the cards below the first screen and other views: it waits until the page has loaded.
+  nachLaden(() => void hadithe());
 }

@@ -99,26 +99,19 @@ test.describe('a new device in a zone without a city of the city table', () => {
   });
 });
 
-test('a new device: the first screen is painted whole before the cards and the hadith collection are asked for', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __lcp: number[] };
-    w.__lcp = [];
-    new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__lcp.push(e.startTime); }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+test('the cards and the hadith collection are asked for once the page has loaded; only a view switched to fades in', async ({ page }) => {
   await page.goto('./#heute');
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
-  // The view the page opens with does not fade in (a fade holds its paint back); a view switched to does.
-  expect(await page.locator('#v-heute').evaluate((el) => el.getAnimations().length)).toBe(0);
+  // The view the page opens with does not fade in (a fade holds its first paint back); a view switched to does.
+  expect(await page.locator('#v-heute').evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
   await expect(page.locator('#cHadith .hadith')).toBeVisible();
   const r = await page.evaluate(() => {
     const start = (re: RegExp) => performance.getEntriesByType('resource').find((e) => re.test(e.name))?.startTime ?? NaN;
-    return { lcp: (window as unknown as { __lcp: number[] }).__lcp, karten: start(/\/heute-karten-[^/]*\.js$/), hadithe: start(/\/hadithe\.json$/) };
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return { load: nav.loadEventStart, karten: start(/\/heute-karten-[^/]*\.js$/), hadithe: start(/\/hadithe\.json$/) };
   });
-  expect(r.lcp.length).toBeGreaterThan(0);
-  for (const t of r.lcp) {
-    expect(t).toBeLessThan(r.karten);
-    expect(t).toBeLessThan(r.hadithe);
-  }
+  expect(r.karten).toBeGreaterThanOrEqual(r.load);
+  expect(r.hadithe).toBeGreaterThanOrEqual(r.load);
   await page.locator('#tabs a[href="#kalender"]').click();
-  expect(await page.locator('#v-kalender').evaluate((el) => el.getAnimations().length)).toBe(1);
+  expect(await page.locator('#v-kalender').evaluate((el) => getComputedStyle(el).animationName)).toBe('viewIn');
 });
