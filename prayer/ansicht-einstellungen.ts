@@ -77,7 +77,7 @@ function methodInfo(): string {
   const m = E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl;
   let s = t(m.info);
   if (S.cc) {
-    let usual = E.METHODS[methodFor(S.cc)].short;
+    let usual = t(E.METHODS[methodFor(S.cc)].short);
     if (HANAFI_LAND.includes(S.cc)) usual += ', ' + t('Asr nach Hanafi');
     s += ' ' + t('Üblich in {land}: {methode}.', { land: landName(S.cc), methode: usual });
   }

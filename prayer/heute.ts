@@ -92,7 +92,8 @@ function hintHTML(tm: DayTimes): string {
       + (vkName && vkName !== S.city ? ` (${esc(vkName)})` : '');
   }
   const m = E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl;
-  let s = `${place} · ${m.short}`;
+  // The short name is a key of its own: composed into this line, it would never meet the translator.
+  let s = `${place} · ${t(m.short)}`;
   if (S.asr === 'hanafi') s += ' · ' + t('Asr Hanafi');
   if (tm.adjusted) s += ' · ' + t('Ausgleich für hohe Breiten aktiv');
   return esc(s);

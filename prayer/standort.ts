@@ -41,7 +41,7 @@ export function applyLoc(city: string, lat: number, lon: number, tz: string, cc?
   // A place whose table has not arrived (a fix whose tables failed to load) shows placeholders until it does.
   if (tafelnOffen()) tafelnStart();
   if (quiet) return;
-  const how = VK.aktiv() ? VK_NAME : (E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl).short;
+  const how = VK.aktiv() ? VK_NAME : t((E.METHODS[S.method as keyof typeof E.METHODS] ?? E.METHODS.mwl).short);
   toast(t('Ort: {ort}', { ort: city || t('eigene Koordinaten') }) + ' · ' + how);
 }
 

@@ -15,13 +15,13 @@ type Inhalt = { kat: Record<string, string>; tage: Record<string, { t: string }>
 const INHALT_EN: Inhalt = JSON.parse(readFileSync('www/inhalt/en.json', 'utf8'));
 const INHALT_DE: Inhalt = JSON.parse(readFileSync('tools/inhalt/de.json', 'utf8'));
 
-async function open(page: Page, lang: string): Promise<void> {
+async function open(page: Page, lang: string, place: object = BERLIN): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+01:00').getTime() });
   await page.addInitScript(([s, l]) => {
     localStorage.setItem('ekvo/s', JSON.stringify(s));
     localStorage.setItem('ekvo/zeitHinweis', '2');
     localStorage.setItem('ekvo/lang', JSON.stringify(l));
-  }, [BERLIN, lang] as const);
+  }, [place, lang] as const);
   await page.goto('./#heute');
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
@@ -93,6 +93,13 @@ test('an entry the language file lacks shows in English', async ({ page }) => {
   await open(page, 'tr');
   await expect(page.locator('#topNav a[href="#kalender"]')).toHaveText('Calendar');
   await expect(page.locator('#topNav a[href="#heute"]')).toHaveText(dict('tr')[KEYS.indexOf('Heute')]!);
+});
+
+test('the calculation method’s short name in the today view’s place line is translated', async ({ page }) => {
+  const kl = { ...BERLIN, city: 'Kuala Lumpur', lat: 3.139, lon: 101.6869, tz: 'Asia/Kuala_Lumpur', cc: 'MY', method: 'sea' };
+  await open(page, 'ms', kl);
+  const short = dict('ms')[KEYS.indexOf('Südostasien')]!;
+  await expect(page.locator('#mHint')).toHaveText(`Kuala Lumpur · ${short}`);
 });
 
 // 21 December 2026 is Monday, 12 Rajab 1448: the today card shows the Monday fast and the month of Rajab.
