@@ -29,9 +29,10 @@ const hint = (s: string) => `<p class="hint">${esc(s)}</p>`;
 export const signSay = (e: readonly (string | undefined)[]): string => (e.length > 4 && e[4] !== undefined ? e[4] : (e[0] ?? '').split(' ')[0]);
 
 // ---- Script ----
+// The signs run in the course's own direction: an Urdu table starts at the right, with alif.
 function schrift(k: Kurs): string {
   return skFacts(k.af) + hint(t('Tippe auf ein Zeichen, um mehr zu erfahren.')) + k.alpha.map(([sec, es]) =>
-    `<h3 class="gl">${esc(skG('sec', sec))}</h3><div class="sk-signs">${es.map((e, i) => {
+    `<h3 class="gl">${esc(skG('sec', sec))}</h3><div class="sk-signs" dir="${esc(k.dir)}">${es.map((e, i) => {
       const key = `${sec}:${i}`;
       const long = [...e[1]].length > 9 && !/\s/.test(e[1]);
       return `<button type="button" class="sk-sign" data-sign="${esc(key)}" aria-pressed="${SK.det === key}"><span${skL(k)}>${esc(e[0])}</span>`

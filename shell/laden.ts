@@ -15,10 +15,12 @@ export async function getJSON<T = unknown>(path: string): Promise<T> {
 }
 
 /**
- * Runs fn once the page has loaded, so that what lies below the first screen (the day's cards, the hadith
- * collection) competes neither with the first screen's files nor with its first paint.
+ * Runs fn once the page has loaded and the frame after it has been painted, so that what lies below the
+ * first screen (the day's cards, the hadith collection) competes neither with the first screen's files nor
+ * with its first paint. (The timeout queued from the frame callback runs once that frame has been painted.)
  */
 export function nachLaden(fn: () => void): void {
-  if (document.readyState === 'complete') fn();
-  else addEventListener('load', fn, { once: true });
+  const bild = () => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(fn, 0)) : fn());
+  if (document.readyState === 'complete') bild();
+  else addEventListener('load', bild, { once: true });
 }

@@ -35,6 +35,8 @@ test('33 taps end the first step, the next step comes after the pause, the today
   await expect(page.locator('#dkStats .dk-zahlen b').first()).toHaveText('33');
 
   await page.evaluate(() => { location.hash = 'heute'; });
+  // The cards come a frame after the view is drawn.
+  await page.clock.runFor(20);
   await expect(page.locator('#cDhikr')).toContainText('Heute: 33');
   // Reloaded, the counter stands where it was.
   await page.goto('./#dhikr');

@@ -83,6 +83,8 @@ for (const [w, h, scheme] of [[390, 844, 'light'], [390, 844, 'dark'], [1280, 80
     await page.setViewportSize({ width: w, height: h });
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
     await open(page, '2026-12-21T10:00:00+01:00');
+    // The cards come a frame after the load event.
+    await page.clock.runFor(20);
     await expect(page.locator('#cName .name-ar')).not.toBeEmpty();
     // The reading stays inside the dial and the name fits its line.
     const fit = await page.evaluate(() => {

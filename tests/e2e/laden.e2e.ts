@@ -99,7 +99,7 @@ test.describe('a new device in a zone without a city of the city table', () => {
   });
 });
 
-test('the cards and the hadith collection are asked for once the page has loaded; only a view switched to fades in', async ({ page }) => {
+test('the cards and the hadith collection are asked for after the load event and the next paint; only a view switched to fades in', async ({ page }) => {
   await page.goto('./#heute');
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
   // The view the page opens with does not fade in (a fade holds its first paint back); a view switched to does.

@@ -19,6 +19,8 @@ async function open(page: Page, fakes: FakeSensorsOptions = {}, extra?: string) 
   await page.addInitScript((s) => localStorage.setItem('ekvo/s', JSON.stringify(s)), BERLIN);
   await page.addInitScript(fakeSensorsScript(fakes));
   if (extra) await page.addInitScript(extra);
+  // The view shows no hadith; the collection's arrival would redraw it somewhere along the fake timeline.
+  await page.route(/\/hadithe\.json$/, (r) => r.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await page.goto('./#qibla');
   await expect(page.locator('#qDeg')).toHaveText('136,7°');
 }

@@ -234,6 +234,22 @@ test('the shipped course files, where they exist: the index loads and a course o
   await expect(page.locator('.sk-opt')).toHaveCount(4);
 });
 
+test('the shipped Urdu course on a desktop: a word’s gender label stands clear of its Nastaliq word', async ({ page }) => {
+  const www = new URL('../../www/kurs/', import.meta.url).pathname;
+  test.skip(!existsSync(www + 'ur.json'), 'no Urdu course ships');
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.addInitScript(fakeSpeechScript(false, { tags: ['ur-PK'] }));
+  await page.goto('./#sprachen');
+  await page.locator('[data-kurs="ur"]').click();
+  await page.locator('[data-tab="woerter"]').click();
+  await page.evaluate(() => document.fonts.ready);
+  const overlaps = await page.locator('.sk-wort:has(.sk-gen)').evaluateAll((cards) => cards.slice(0, 40).filter((c) => {
+    const g = c.querySelector('.sk-gen')!.getBoundingClientRect(), w = c.querySelector('.sk-tl')!.getBoundingClientRect();
+    return g.bottom > w.top && g.top < w.bottom && g.right > w.left && g.left < w.right;
+  }).length);
+  expect(overlaps).toBe(0);
+});
+
 for (const w of [390, 1280]) {
   for (const scheme of ['light', 'dark'] as const) {
     test(`screenshots at ${w} px, ${scheme}: the picker and the courses in four scripts`, async ({ browser }, info) => {
@@ -252,6 +268,13 @@ for (const w of [390, 1280]) {
         await page.locator(`[data-tab="${tab}"]`).click();
         await page.evaluate(() => document.fonts.ready);
         if (c === 'ur') expect(await page.evaluate(() => document.fonts.check('20px "Noto Nastaliq Urdu"', 'سلام'))).toBe(true);
+        if (c === 'ur') {
+          // A right-to-left script's signs start at the right, with its first letter.
+          await page.locator('[data-tab="schrift"]').click();
+          const [first, second] = await page.locator('.sk-signs').first().locator('.sk-sign').evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().x));
+          expect(first).toBeGreaterThan(second);
+          await page.locator(`[data-tab="${tab}"]`).click();
+        }
         if (c === 'hi') expect(await page.evaluate(() => document.fonts.check('20px "Noto Sans Devanagari"', 'नमस्ते'))).toBe(true);
         await page.locator('#v-sprachen').screenshot({ path: info.outputPath(`kurs-${c}-${w}-${scheme}.png`) });
       }
