@@ -80,7 +80,7 @@ export const KURS: Lektion[] = [
       + p('Die Madda (آ) ist ein Alif mit einer Welle darüber: ein Stimmabsatz mit langem ā. Steht die Welle im Koran über einem langen Vokal, wird dieser länger gedehnt.'),
   },
   {
-    id: 'koranzeichen', t: 'Zeichen des Koran-Textes', s: 'Kleines Alif und rundes Sukūn', nach: 'ende',
+    id: 'koranzeichen', t: 'Zeichen des Koran-Textes', s: 'Kleines Alif und Sukūn als Häkchen', nach: 'ende',
     b: p('Der Koran wird meist in der Schreibweise der Abschrift gedruckt, die unter dem Kalifen ʿUṯmān entstand (rasm ʿuṯmānī). Zwei Zeichen sieht man dort sehr oft:')
       + ul('Das kleine, senkrechte Alif über einem Buchstaben (ٰ) ist ein langes ā, obwohl kein Alif geschrieben steht.',
         'Das Sukūn ist dort oft ein kleines Häkchen wie der Kopf eines ح (ۡ) statt eines Kreises. Es bedeutet dasselbe.')
