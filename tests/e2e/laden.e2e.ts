@@ -113,5 +113,6 @@ test('the cards and the hadith collection are asked for after the load event and
   expect(r.karten).toBeGreaterThanOrEqual(r.load);
   expect(r.hadithe).toBeGreaterThanOrEqual(r.load);
   await page.locator('#tabs a[href="#kalender"]').click();
+  await expect(page.locator('#v-kalender')).toHaveClass(/\bon\b/);
   expect(await page.locator('#v-kalender').evaluate((el) => getComputedStyle(el).animationName)).toBe('viewIn');
 });
