@@ -8,6 +8,9 @@ export const MAX_KEY = 700;
 /** In a right-to-left interface, a fallback text longer than this sets its own direction. */
 const AUTO_DIR = 30;
 const PUNKT = /[.:!?…]+$/;
+// The first letter of a text, and whether it is one of a right-to-left script.
+const LETTER = /\p{L}/u;
+const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 // What the translator wrote last into a node, so that the observer ignores its own writes.
 const TEXT_MARK = new WeakMap<Text, string>();
@@ -27,12 +30,24 @@ export function nachschlagen(text: string): string | null {
 const skipped = (el: Element) => el.localName === 'script' || el.localName === 'style';
 const inSkipped = (n: Node) => !!n.parentElement?.closest('script,style');
 
+/** A text that starts left to right in a right-to-left interface (an English or German fallback of
+ * the content) gets its own direction, so that its punctuation and its ﷺ stand where they belong. */
+function eigeneRichtung(n: Text, text: string): void {
+  if (text.length <= AUTO_DIR || !RTL.includes(LANG)) return;
+  const first = LETTER.exec(text)?.[0];
+  const p = n.parentElement;
+  if (first && !RTL_LETTER.test(first) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
+}
+
 function trText(n: Text): void {
   const raw = n.data;
   const key = raw.trim();
-  if (!key || key.length > MAX_KEY || TEXT_MARK.get(n) === key) return;
-  const tr = nachschlagen(key);
-  if (tr === null || tr === key) return;
+  if (!key || TEXT_MARK.get(n) === key) return;
+  const tr = key.length > MAX_KEY ? null : nachschlagen(key);
+  if (tr === null || tr === key) {
+    eigeneRichtung(n, key);
+    return;
+  }
   const at = raw.indexOf(key);
   const trimmed = tr.trim();
   TEXT_MARK.set(n, trimmed);
