@@ -1,16 +1,12 @@
 // The page translator: every German text that stands in the page, and every translatable attribute,
 // is looked up as a whole and replaced by its translation, also in markup that views write later.
 // It writes text and attribute values only, never markup.
+import { AUTO_DIR, startetLtr } from './richtung';
 import { DICT, DICT_EN, LANG, RTL, TRA, t } from './sprache';
 
 /** Longer texts are content, never interface keys; they are not looked up. */
 export const MAX_KEY = 700;
-/** In a right-to-left interface, a fallback text longer than this sets its own direction. */
-const AUTO_DIR = 30;
 const PUNKT = /[.:!?…]+$/;
-// The first letter of a text, and whether it is one of a right-to-left script.
-const LETTER = /\p{L}/u;
-const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 // What the translator wrote last into a node, so that the observer ignores its own writes.
 const TEXT_MARK = new WeakMap<Text, string>();
@@ -33,10 +29,8 @@ const inSkipped = (n: Node) => !!n.parentElement?.closest('script,style');
 /** A text that starts left to right in a right-to-left interface (an English or German fallback of
  * the content) gets its own direction, so that its punctuation and its ﷺ stand where they belong. */
 function eigeneRichtung(n: Text, text: string): void {
-  if (text.length <= AUTO_DIR || !RTL.includes(LANG)) return;
-  const first = LETTER.exec(text)?.[0];
   const p = n.parentElement;
-  if (first && !RTL_LETTER.test(first) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
+  if (RTL.includes(LANG) && startetLtr(text) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
 }
 
 function trText(n: Text): void {
