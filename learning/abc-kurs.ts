@@ -41,7 +41,7 @@ export const KURS: Lektion[] = [
   },
   {
     id: 'schadda', t: 'Šadda – der doppelte Buchstabe', s: 'Ein Buchstabe, zweimal gesprochen', nach: 'ث',
-    b: p(`Das Zeichen Šadda (ّ) sieht aus wie ein kleines w. Der Buchstabe darunter wird doppelt gesprochen: das erste Mal ohne Vokal, das zweite Mal mit dem Vokal, der bei der Šadda steht: ${rd('بَّ', 'bba')}`)
+    b: p(`Das Zeichen Šadda (ـّ) sieht aus wie ein kleines w. Der Buchstabe darunter wird doppelt gesprochen: das erste Mal ohne Vokal, das zweite Mal mit dem Vokal, der bei der Šadda steht: ${rd('بَّ', 'bba')}`)
       + p(`${rd('رَبّ', 'rabb')} (Herr) liest man rab-b, ${rd('جَنَّة', 'ǧanna')} (Paradies) ǧan-na.`),
     ueb: [['رَبّ', 'rabb'], ['حَقّ', 'ḥaqq'], ['جَنَّة', 'ǧanna'], ['حَجّ', 'ḥaǧǧ']],
   },
@@ -80,10 +80,12 @@ export const KURS: Lektion[] = [
       + p('Die Madda (آ) ist ein Alif mit einer Welle darüber: ein Stimmabsatz mit langem ā. Steht die Welle im Koran über einem langen Vokal, wird dieser länger gedehnt.'),
   },
   {
+    // A lone sign stands on a tatweel (ـ) so that it shows; the left-to-right mark after ح keeps the bracket
+    // behind the letter in a left-to-right sentence.
     id: 'koranzeichen', t: 'Zeichen des Koran-Textes', s: 'Kleines Alif und Sukūn als Häkchen', nach: 'ende',
     b: p('Der Koran wird meist in der Schreibweise der Abschrift gedruckt, die unter dem Kalifen ʿUṯmān entstand (rasm ʿuṯmānī). Zwei Zeichen sieht man dort sehr oft:')
-      + ul('Das kleine, senkrechte Alif über einem Buchstaben (ٰ) ist ein langes ā, obwohl kein Alif geschrieben steht.',
-        'Das Sukūn ist dort oft ein kleines Häkchen wie der Kopf eines ح (ۡ) statt eines Kreises. Es bedeutet dasselbe.')
+      + ul('Das kleine, senkrechte Alif über einem Buchstaben (ـٰ) ist ein langes ā, obwohl kein Alif geschrieben steht.',
+        'Das Sukūn ist dort oft ein kleines Häkchen wie der Kopf eines ح\u200e (ـۡ) statt eines Kreises. Es bedeutet dasselbe.')
       + qm('ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ', 'ar-raḥmāni r-raḥīm')
       + p('Im Wort ar-raḥmān steht das lange ā als kleines Alif über dem م.'),
   },

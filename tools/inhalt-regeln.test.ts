@@ -107,6 +107,21 @@ describe('right-to-left texts that start left to right', () => {
   });
 });
 
+describe('a vowel sign without a letter', () => {
+  it.each([
+    ['the Šadda (ّ) doubles a letter', true],
+    ['the Šadda (ـّ) doubles a letter', false],
+    ['in ٱلرَّحۡمَٰنِ the ā is a small alif', false],
+  ])('%j', (text, fault) => {
+    expect(textFehler('en', 'kurs', text, text).some((e) => e.startsWith('a sign without'))).toBe(fault);
+  });
+
+  it('the German lessons write every lone sign on a tatweel', () => {
+    const de = JSON.parse(vorlageText()) as { kurs: Record<string, { b: string }> };
+    expect(Object.values(de.kurs).filter((k) => /[(\s]\p{M}/u.test(k.b))).toEqual([]);
+  });
+});
+
 describe('the German source for translators', () => {
   it('is the current German of the tables (run npx tsx tools/inhalt-vorlage.ts)', () => {
     expect(readFileSync(VORLAGE, 'utf8')).toBe(vorlageText());

@@ -105,6 +105,8 @@ export function textFehler(lang: string, art: Art, de: string, v: string): strin
   if (art === 'text' || art === 'markup' || art === 'kurs') {
     const f = schriftFehler(lang, v);
     if (f) out.push(f);
+    // A vowel sign with no letter to sit on shows as an empty bracket: it stands on a tatweel (ـ).
+    if (/[(«"“„\s]\p{M}/u.test(v)) out.push('a sign without a letter to sit on (put it on a tatweel ـ)');
     // A right-to-left text that starts with a Latin word would be laid out left to right, like a fallback.
     if (RTL_SPRACHEN.has(lang)) {
       const ltr = v.split(TAGS).map((s) => s.trim()).find(startetLtr);
