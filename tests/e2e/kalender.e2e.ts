@@ -207,8 +207,8 @@ test('in English and in Arabic: translated texts, platform dates, a mirrored gri
     await expect(page.locator('html')).not.toHaveClass(/\blload\b/);
     if (lang === 'en') {
       await expect(page.locator('#rCount .small')).toHaveText('day until Ramadan');
-      await expect(page.locator('#rTable thead th').nth(2)).toHaveText('Sahur until');
-      await expect(page.locator('#rCards > .card').nth(2)).toContainText('for in the sahur there is blessing');
+      await expect(page.locator('#rTable thead th').nth(2)).toHaveText('Suhur until');
+      await expect(page.locator('#rCards > .card').nth(2)).toContainText('for in the suhur there is blessing');
     }
     await page.evaluate(() => { location.hash = 'kalender'; });
     await expect(page.locator('#kGrid .kd')).toHaveCount(28);
