@@ -14,7 +14,7 @@ import { zieleMelden } from '../shell/inhalt';
 import { REZITATION_DIENST, REZITATOR, TANZIL_TRANS_URL, TANZIL_URL } from '../shell/config';
 import { QTR_EN, QTR_INFO, koTrId as trIdFor } from './koran-ausgaben';
 import { BASM, SUREN } from './suren';
-import { audioUrl, koPos, ohneBasmala, surenSuche, sureNr, tlHTML } from './koran';
+import { audioUrl, gleicherName, koPos, ohneBasmala, surenSuche, sureNr, tlHTML } from './koran';
 
 zieleMelden({ SUREN });
 
@@ -132,7 +132,8 @@ export function renderSuren(): void {
     .map(
       (n) =>
         `<a class="ko-sure" href="#sure-${n}"><span class="ko-nr">${n}</span><span class="ko-nm"><b>${esc(sureName(n))}</b>` +
-        `<small>${infoZeile(n)}</small></span><span class="ko-arn" lang="ar" dir="rtl">${esc(SUREN[n - 1][1])}</span></a>`,
+        `<small>${infoZeile(n)}</small></span>`
+        + (gleicherName(sureName(n), SUREN[n - 1][1]) ? '' : `<span class="ko-arn" lang="ar" dir="rtl">${esc(SUREN[n - 1][1])}</span>`) + '</a>',
     )
     .join('');
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { SPRACHEN } from '../shell/sprachen-daten';
 import { QTR, QTR_EN, QTR_INFO, koTrId } from './koran-ausgaben';
-import { audioUrl, koPos, ohneBasmala, pad3, surenSuche, sureNr, tlHTML } from './koran';
+import { audioUrl, gleicherName, koPos, ohneBasmala, pad3, surenSuche, sureNr, tlHTML } from './koran';
 import { BASM, SUREN } from './suren';
 
 const Q = JSON.parse(readFileSync(new URL('../www/quran/ar.json', import.meta.url), 'utf8')) as { verse: number[]; ar: string[]; tl: string[] };
@@ -115,3 +115,10 @@ test('the sura search finds names as the Urdu content writes them, with the smal
   expect(surenSuche('طہ', ur)).toEqual([20]);
   expect(surenSuche('یٰس', ur)).toEqual([36]);
 });
+
+test.each([
+  ['البقرة', 'البقرة', true], // an Arabic interface names the sura as the Arabic does
+  ['الإنفطار', 'الانفطار', true],
+  ['بقره', 'البقرة', false], // Persian drops the article: a name of its own
+  ['Al-Baqara', 'البقرة', false],
+])('the names %j and %j are one name: %s', (a, b, same) => expect(gleicherName(a, b)).toBe(same));

@@ -76,6 +76,9 @@ const arFalten = (s: string) => s.replace(AR_ZEICHEN, '').replace(/[یىےکہة
 // Hyphens, apostrophes and ʿain signs are left out on both sides, so "yasin" finds "Ya-Sin" and "al kahf" "Al-Kahf".
 const such = (s: string) => arFalten(norm(s)).replace(/[\s\-‘’'ʿʾ`´]/g, '');
 
+/** True when two sura names are the same name once folded (an Arabic interface's name and the Arabic one). */
+export const gleicherName = (a: string, b: string): boolean => such(a) === such(b);
+
 /** The sura numbers listed for a search text. */
 export function surenSuche(q: string, suren: readonly Sure[]): number[] {
   const text = q.trim();
