@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AB, arabischerText, auszug } from './inhalt-ar-hadithe';
+import { arabischerText, auszug } from './inhalt-ar-hadithe';
 import { byStandardNumber, loadRiyad } from './hadithe/riyad';
 import { HAS_SOURCES, mitQuellen } from './quellen';
 
@@ -11,10 +11,11 @@ describe.skipIf(!HAS_SOURCES)(mitQuellen('Arabic hadith text by standard number'
     [7, 'قال رسول الله ﷺ: «إن الله لا ينظر إلى أجسامكم، ولا إلى صوركم، ولكن ينظر إلى قلوبكم وأعمالكم»'],
     // A chapter ordinal and a "ويقال:" inside the narrator's name must not cut the text early.
     [107, 'سمعت رسول الله ﷺ يقول: «عليك بكثرة السجود، فإنك لن تسجد لله سجدة إلا رفعك الله بها درجة، وحط عنك بها خطيئة»'],
-    // The eulogy here belongs to ʿAischa, who is asked, not to the narrator.
+    // The eulogy here belongs to ʿAischa, who is asked, not to the narrator (a follower).
     [1200, 'قلت لعائشة، رضي الله عنها: بأي شيء كان يبدأ النبي ﷺ إذا دخل بيته. قالت: بالسواك.'],
+    [605, 'سئلت عائشة رضي الله عنها: ما كان النبي ﷺ يصنع فى بيته؟ قالت: كان يكون فى مهنة أهله -يعنى: خدمة أهله- فإذا حضرت الصلاة، خرج إلى الصلاة.'],
   ])('no. %i', (n, text) => {
-    const out = arabischerText(src.get(n)!.arabic, AB[n]);
+    const out = arabischerText(src.get(n)!.arabic);
     expect(out).toBe(text);
     expect(out).not.toMatch(/\u200f|\(\(|رواه|متفق/);
   });

@@ -21,27 +21,27 @@ const SAW = 'ﷺ';
 export const AUSZUG_GRENZE = 1;
 /** Standard number → [first words, last words] of the excerpt the German renders. */
 export const AUSZUG: Record<number, [string, string]> = {};
-/** Where the narrator's words begin, when the opening names someone after the narrator (Shurayh asking ʿAischa). */
-export const AB: Record<number, string> = { 1200: 'قلت لعائشة' };
 
 const HARAKAT = '[\\u064B-\\u0652\\u0670]*';
 /** A word as a pattern that allows the short vowels between its letters. */
 const w = (word: string): string => [...word].join(HARAKAT) + HARAKAT;
 
 /** The Arabic body of a hadith: narrator opening, attribution and U+200F marks removed, eulogy as ﷺ, «…» quotes. */
-export function arabischerText(arabic: string, ab?: string): string {
+export function arabischerText(arabic: string): string {
   let s = arabic.replace(/\u200f/g, '');
   const i = s.lastIndexOf('((');
   if (i >= 0) s = s.slice(0, i);
   const eulogy = new RegExp(`${w('صل')}[ىي]${HARAKAT}\\s*${w('الله')}\\s*${w('عليه')}\\s*${w('و')}\\s*${w('سلم')}`, 'g');
   s = s.replace(eulogy, SAW).replace(/ﷺ(?:\s*الله عليه وسلم)+/g, SAW).replace(/\s+/g, ' ').trim();
-  if (ab && s.includes(ab)) return quotes(s.slice(s.indexOf(ab)));
   // Chapter ordinals ("الرابع:", "وأما الأحاديث فالأول:") and a leading dash.
   s = s.replace(/^[-–\s]+/, '').replace(/^(?:وأما الأحاديث )?ف?ال[\u0621-\u064A ]{1,24}?:?\s*(?=و?عن )/, '');
   // The opening names the narrator and ends with the eulogy for him or her; without one, at "أن" or "قال:".
   const eul = new RegExp(`(?:${w('رضي')}|${w('رضى')}) ${w('الله')} (?:${w('تعالى')} )?${w('عن')}(?:${w('هما')}|${w('هم')}|${w('ها')}|${w('ه')})(?![\\u0621-\\u064A])`);
   const m = eul.exec(s.slice(0, 220));
-  if (new RegExp(`^و?${w('عن')}`).test(s) && m && !/["“”«]/.test(s.slice(0, m.index))) s = s.slice(m.index + m[0].length);
+  const vor = m ? s.slice(0, m.index) : '';
+  // A follower's "قال:" before the eulogy: the words from there on are his (Shurayh: "قلت لعائشة رضي الله عنها").
+  const sagt = /\s(?:قال|قالت)\s*:\s*/.exec(vor);
+  if (new RegExp(`^و?${w('عن')}`).test(s) && m && !/["“”«]/.test(vor)) s = s.slice(sagt ? sagt.index + sagt[0].length : m.index + m[0].length);
   else if (/^و?عن(?:هما|ها|ه)\s/.test(s)) s = s.replace(/^و?عن(?:هما|ها|ه)\s+/, '');
   else {
     const an = /^و?عن (?!النبي|النبى|رسول الله)[\u0621-\u064A]+(?: [\u0621-\u064A]+){0,3}? (?=أن )/.exec(s);
@@ -86,7 +86,7 @@ function main(): void {
   const ausgelassen: number[] = [];
   for (const [k, v] of Object.entries(de.hadithe)) {
     const n = Number(k);
-    let text = arabischerText(quelle.get(n)!.arabic, AB[n]);
+    let text = arabischerText(quelle.get(n)!.arabic);
     if (AUSZUG[n]) text = auszug(text, ...AUSZUG[n]);
     else if (text.length > v.de.length * AUSZUG_GRENZE) { ausgelassen.push(n); continue; }
     aus[k] = { ...(alt[k]?.t ? { t: alt[k].t } : {}), de: text };
