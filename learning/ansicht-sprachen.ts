@@ -99,6 +99,9 @@ export function chain(k: Kurs, texts: string[], ok: () => boolean): void {
   step(0);
 }
 
+/** The course's sentences of these ids, those it has. */
+const saetzeVon = (k: Kurs, ids: readonly string[]): string[] => ids.filter((s) => k.s[s]).map((s) => k.s[s][0]);
+
 /** Adds the story to the course's read list, once. */
 export function skMarkRead(k: Kurs, id: string): void {
   const all = lies('kursRead');
@@ -191,7 +194,7 @@ function onClick(ev: Event): void {
     const T = curTheme(SK.meta);
     if (!T) return;
     const id = T[0];
-    chain(k, T[2].filter((s) => k.s[s]).map((s) => k.s[s][0]), () => SK.tab === 'alltag' && curTheme(SK.meta!)?.[0] === id && !SK.g);
+    chain(k, saetzeVon(k, T[2]), () => SK.tab === 'alltag' && curTheme(SK.meta!)?.[0] === id && !SK.g);
     return;
   }
   if (d.story !== undefined) {
@@ -215,7 +218,7 @@ function onClick(ev: Event): void {
     const st = SK.meta.stories.find((x) => x[0] === SK.story);
     if (!st) return;
     const id = st[0];
-    chain(k, st[2].filter((s) => k.s[s]).map((s) => k.s[s][0]), () => SK.story === id);
+    chain(k, saetzeVon(k, st[2]), () => SK.story === id);
   }
 }
 

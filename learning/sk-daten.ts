@@ -2,6 +2,7 @@
 // file per explanation language, loaded into the state record SK on first use and kept for the page.
 // Which explanation language a course gets: the user's choice for it, the interface language, then en/ar/de.
 import { INH_MAP, LANG } from '../shell/sprache';
+import { holeJSON } from '../shell/sprachwahl';
 import { LS, lies } from '../shell/speicher';
 import { isRec, type Rec } from '../shell/typen';
 
@@ -73,15 +74,7 @@ export const SK_NAT: Readonly<Record<string, string>> = {
 };
 
 /** A data file's decoded JSON, or null on any failure (network, status, decoding). */
-export async function skGet(path: string): Promise<unknown> {
-  try {
-    const r = await fetch(path);
-    if (!r.ok) return null;
-    return (await r.json()) as unknown;
-  } catch {
-    return null;
-  }
-}
+export const skGet: (path: string) => Promise<unknown> = holeJSON;
 
 /** Two gloss objects merged table by table, b's entries over a's; either may be null. */
 export function skMerge(a: Gloss | null, b: Gloss | null): Gloss | null {

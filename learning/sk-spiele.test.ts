@@ -48,83 +48,75 @@ describe('the questions over many seeded rounds', () => {
   let bad: string[] = [];
   const ok = (cond: boolean, what: string) => void (cond || bad.push(what));
   beforeEach(() => (bad = []));
+  const runden = (codes: readonly string[], fn: (c: string, k: Kurs, seed: number) => void) => {
+    for (let seed = 1; seed <= 300; seed++) for (const c of codes) fn(c, K[c], seed);
+  };
 
   it('word quiz and listening: distinct words, four distinct meanings and forms, never "you_pl"; theme games ask the theme\'s words', () => {
-    for (let seed = 1; seed <= 300; seed++) {
-      for (const c of ['de', 'zh', 'hi']) {
-        const k = K[c];
-        for (const [type, theme] of [['wq', ''], ['hq', 'a_treffen']] as const) {
-          const { th, Q } = skFragen(k, META, GL, type, '', theme, seeded(seed));
-          const qs = Q as WortF[];
-          const at = `${c} ${type} seed ${seed}`;
-          ok(th === theme && qs.length === (theme ? 2 : 10) && distinct(qs.map((q) => q.a)), `${at}: questions`);
-          for (const q of qs) {
-            ok(q.o.length === 4 && q.o.includes(q.a) && !q.o.includes('you_pl'), `${at}: options ${q.o}`);
-            ok(distinct(q.o.map((id) => GL.w[id])) && distinct(q.o.map((id) => k.w[id][0])), `${at}: meanings or forms repeat in ${q.o}`);
-            if (theme) ok(['friend', 'name'].includes(q.a), `${at}: ${q.a} is no word of the theme`);
-          }
+    runden(['de', 'zh', 'hi'], (c, k, seed) => {
+      for (const [type, theme] of [['wq', ''], ['hq', 'a_treffen']] as const) {
+        const { th, Q } = skFragen(k, META, GL, type, '', theme, seeded(seed));
+        const qs = Q as WortF[];
+        const at = `${c} ${type} seed ${seed}`;
+        ok(th === theme && qs.length === (theme ? 2 : 10) && distinct(qs.map((q) => q.a)), `${at}: questions`);
+        for (const q of qs) {
+          ok(q.o.length === 4 && q.o.includes(q.a) && !q.o.includes('you_pl'), `${at}: options ${q.o}`);
+          ok(distinct(q.o.map((id) => GL.w[id])) && distinct(q.o.map((id) => k.w[id][0])), `${at}: meanings or forms repeat in ${q.o}`);
+          if (theme) ok(['friend', 'name'].includes(q.a), `${at}: ${q.a} is no word of the theme`);
         }
       }
-    }
+    });
     expect(bad).toEqual([]);
   });
 
   it('numbers and script: four distinct values or names with the asked one; Chinese asks its characters only', () => {
     const chars = new Set(K.zh.alpha.find((s) => s[0] === 'chars')![1].map((e) => e[1]));
-    for (let seed = 1; seed <= 300; seed++) {
-      for (const c of ['zh', 'hi', 'ur']) {
-        const at = `${c} seed ${seed}`;
-        const z = skFragen(K[c], META, GL, 'zq', '', '', seeded(seed)).Q as ZahlF[];
-        ok(z.length === 6, `${at}: ${z.length} number questions`);
-        for (const q of z) ok(q.o.length === 4 && distinct(q.o) && q.o.includes(q.a) && (q.m === 'w' || q.m === 'd'), `${at}: number options ${q.o}`);
-        const names = new Set(K[c].alpha.filter((x) => c !== 'zh' || x[0] === 'chars').flatMap((x) => x[1]).map((e) => e[1]));
-        for (const q of skFragen(K[c], META, GL, 'sq', '', '', seeded(seed)).Q as ZeichenF[]) {
-          const n = q.o.map((e) => e[1]);
-          ok(distinct(n) && n.includes(q.a[1]) && n.length === Math.min(4, names.size), `${at}: sign options ${n}`);
-          if (c === 'zh') ok(n.every((x) => chars.has(x)), `${at}: a sign outside the characters in ${n}`);
-        }
+    runden(['zh', 'hi', 'ur'], (c, k, seed) => {
+      const at = `${c} seed ${seed}`;
+      const z = skFragen(k, META, GL, 'zq', '', '', seeded(seed)).Q as ZahlF[];
+      ok(z.length === 6, `${at}: ${z.length} number questions`);
+      for (const q of z) ok(q.o.length === 4 && distinct(q.o) && q.o.includes(q.a) && (q.m === 'w' || q.m === 'd'), `${at}: number options ${q.o}`);
+      const names = new Set(k.alpha.filter((x) => c !== 'zh' || x[0] === 'chars').flatMap((x) => x[1]).map((e) => e[1]));
+      for (const q of skFragen(k, META, GL, 'sq', '', '', seeded(seed)).Q as ZeichenF[]) {
+        const n = q.o.map((e) => e[1]);
+        ok(distinct(n) && n.includes(q.a[1]) && n.length === Math.min(4, names.size), `${at}: sign options ${n}`);
+        if (c === 'zh') ok(n.every((x) => chars.has(x)), `${at}: a sign outside the characters in ${n}`);
       }
-    }
+    });
     expect(bad).toEqual([]);
   });
 
   it('sentence order: tiles are the cleaned tokens, 2 to 12 of them; a story keeps its order, a theme game keeps at most 8', () => {
-    for (let seed = 1; seed <= 300; seed++) {
-      for (const c of ['de', 'zh', 'ur']) {
-        const k = K[c];
-        const at = `${c} seed ${seed}`;
-        const st = skFragen(k, META, GL, 'sb', 's01', '', seeded(seed)).Q as SatzF[];
-        const want = ['s01_1', 's01_2', 's01_3', 's01_4', 's01_5'].filter((id) => {
-          const n = skTok(k, k.s[id][0]).map(skClean).filter(Boolean).length;
-          return n >= 2 && n <= 12;
-        });
-        ok(st.map((q) => q.id).join() === want.join(), `${at}: story order ${st.map((q) => q.id)}`);
-        for (const q of [...st, ...(skFragen(k, META, GL, 'sb', '', '', seeded(seed)).Q as SatzF[])]) {
-          ok(q.tok.length >= 2 && q.tok.length <= 12 && q.pick.length === 0, `${at}: ${q.id} has ${q.tok.length} tokens`);
-          ok(q.tiles.map((x) => x.p).sort((a, b) => a - b).join() === q.tok.map((_, i) => i).join() && q.tiles.every((x) => x.w === q.tok[x.p]), `${at}: ${q.id} tiles`);
-        }
-        const th = skFragen(k, META, GL, 'sb', '', 'a_treffen', seeded(seed)).Q as SatzF[];
-        ok(th.length <= 8 && th.every((q) => ['e01', 'e02', 't1'].includes(q.id)), `${at}: theme sentences ${th.map((q) => q.id)}`);
+    runden(['de', 'zh', 'ur'], (c, k, seed) => {
+      const at = `${c} seed ${seed}`;
+      const st = skFragen(k, META, GL, 'sb', 's01', '', seeded(seed)).Q as SatzF[];
+      const want = ['s01_1', 's01_2', 's01_3', 's01_4', 's01_5'].filter((id) => {
+        const n = skTok(k, k.s[id][0]).map(skClean).filter(Boolean).length;
+        return n >= 2 && n <= 12;
+      });
+      ok(st.map((q) => q.id).join() === want.join(), `${at}: story order ${st.map((q) => q.id)}`);
+      for (const q of [...st, ...(skFragen(k, META, GL, 'sb', '', '', seeded(seed)).Q as SatzF[])]) {
+        ok(q.tok.length >= 2 && q.tok.length <= 12 && q.pick.length === 0, `${at}: ${q.id} has ${q.tok.length} tokens`);
+        ok(q.tiles.map((x) => x.p).sort((a, b) => a - b).join() === q.tok.map((_, i) => i).join() && q.tiles.every((x) => x.w === q.tok[x.p]), `${at}: ${q.id} tiles`);
       }
-    }
+      const th = skFragen(k, META, GL, 'sb', '', 'a_treffen', seeded(seed)).Q as SatzF[];
+      ok(th.length <= 8 && th.every((q) => ['e01', 'e02', 't1'].includes(q.id)), `${at}: theme sentences ${th.map((q) => q.id)}`);
+    });
     expect(bad).toEqual([]);
   });
 
   it('gap text: the gap lies within the tokens and has at least two characters; four distinct options with the answer', () => {
-    for (let seed = 1; seed <= 300; seed++) {
-      for (const c of ['de', 'zh', 'bn']) {
-        const k = K[c];
-        const at = `${c} seed ${seed}`;
-        const qs = skFragen(k, META, GL, 'lt', '', '', seeded(seed)).Q as LueckeF[];
-        ok(qs.length === 5, `${at}: ${qs.length} questions`); // the pool without a theme: the story's five sentences
-        for (const q of qs) {
-          const tok = skTok(k, k.s[q.id][0]);
-          ok(q.at >= 0 && q.at < tok.length && q.ans === skClean(tok[q.at]), `${at}: gap ${q.at} in ${q.id}`);
-          if (tok.some((x) => cp(skClean(x)) >= 2)) ok(cp(q.ans) >= 2, `${at}: a gap of one character in ${q.id}`);
-          ok(distinct(q.o) && q.o.includes(q.ans) && q.o.every((o) => o === q.ans || cp(o) >= 2), `${at}: options ${q.o}`);
-        }
+    runden(['de', 'zh', 'bn'], (c, k, seed) => {
+      const at = `${c} seed ${seed}`;
+      const qs = skFragen(k, META, GL, 'lt', '', '', seeded(seed)).Q as LueckeF[];
+      ok(qs.length === 5, `${at}: ${qs.length} questions`); // the pool without a theme: the story's five sentences
+      for (const q of qs) {
+        const tok = skTok(k, k.s[q.id][0]);
+        ok(q.at >= 0 && q.at < tok.length && q.ans === skClean(tok[q.at]), `${at}: gap ${q.at} in ${q.id}`);
+        if (tok.some((x) => cp(skClean(x)) >= 2)) ok(cp(q.ans) >= 2, `${at}: a gap of one character in ${q.id}`);
+        ok(distinct(q.o) && q.o.includes(q.ans) && q.o.every((o) => o === q.ans || cp(o) >= 2), `${at}: options ${q.o}`);
       }
-    }
+    });
     expect(bad).toEqual([]);
   });
 });

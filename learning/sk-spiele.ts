@@ -213,12 +213,12 @@ export function skAgain(k: Kurs): void {
 }
 
 // ---- Markup ----
-const gName = (type: string): string => t(SK_GAMES.find((x) => x[0] === type)?.[1] ?? type);
+const gName = (type: string): string => t(SK_GAME_L[type]?.[0] ?? type);
 
 /** A game card; with a theme its best score is the theme's. */
 export function spielCard(c: string, id: string, th = '', story = ''): string {
-  const [, name, q] = SK_GAMES.find((x) => x[0] === id) ?? [id, id, ''];
-  const best = bestOf(c, th ? `${th}:${id}` : id);
+  const [name, q] = SK_GAME_L[id] ?? [id, ''];
+  const best = bestOf(c, gameKey({ type: id, th }));
   return `<button type="button" class="sk-game" data-game="${esc(id)}" data-th="${esc(th)}" data-story="${esc(story)}">${skGI(id)}`
     + `<b>${esc(t(name))}</b><small>${esc(t(q))}</small>`
     + (best !== undefined ? `<span class="sk-best">${esc(t('Bestwert'))}: ${esc(best)}</span>` : '') + '</button>';
@@ -245,7 +245,7 @@ function optionen(g: Spiel, labels: string[], right: (i: number) => boolean, lan
 
 function frage(k: Kurs, g: Spiel): string {
   const q = g.Q[g.i];
-  const qText = (type: string) => `<p class="sk-q">${esc(t(SK_GAMES.find((x) => x[0] === type)?.[2] ?? ''))}</p>`;
+  const qText = (type: string) => `<p class="sk-q">${esc(t(SK_GAME_L[type]?.[1] ?? ''))}</p>`;
   const fb = g.ans === null ? '' : `<p class="sk-fb ${g.ans ? 'ok' : 'nein'}" role="status">${esc(g.ans ? t('Richtig!') : t('Leider falsch.'))}</p>`
     + (g.ans ? '' : `<button type="button" class="btn" data-act="skNext">${esc(t('Weiter'))}</button>`);
   if (g.type === 'wq' || g.type === 'hq') {

@@ -1,5 +1,6 @@
 // The today view: the dates, the six times with the current and the next prayer, the countdown and the cards.
 import { E, VK, type PrayerKey } from '../engine/index';
+import { einmalLaden } from '../engine/einmal';
 import { S } from '../shell/einstellungen';
 import { fT, gLong, hAr, hStr, PN, PA } from '../shell/format';
 import { HOOKS } from '../shell/hooks';
@@ -116,7 +117,7 @@ function put(el: Element | null, text: string): void {
 // load says so in the first card and is tried again at the next draw.
 type Karten = typeof import('./heute-karten');
 let karten: Karten | null = null;
-let kartenLaden: Promise<Karten | null> | null = null;
+const ladeKarten = einmalLaden<Karten>(() => karten !== null, (m) => { karten = m; });
 
 // The dhikr card needs no table, but it is drawn with the others: drawn alone, it would move as the cards
 // above and beside it fill.
@@ -147,16 +148,9 @@ function cards(x: Day): void {
     return;
   }
   nachLaden(() => {
-    kartenLaden ??= import('./heute-karten').then(
-      (m) => (karten = m),
-      () => {
-        kartenLaden = null;
-        return null;
-      },
-    );
-    void kartenLaden.then((m) => {
-      if (m) {
-        if (nextInfo) drawCards(m, nextInfo.x);
+    void ladeKarten(() => import('./heute-karten')).then((ok) => {
+      if (ok && karten) {
+        if (nextInfo) drawCards(karten, nextInfo.x);
       } else {
         set('cSpecial', `<p class="hint">${esc(t('Die Karten des Tages konnten nicht geladen werden.'))}</p>`);
         set('cDhikr', dhikrCard());

@@ -86,6 +86,12 @@ export function zonePlace(zone: string, platz: readonly PlaceLike[] = bekannt())
   return platz.find((p) => p.tz === zone) ?? platz[0];
 }
 
+/** Makes the place of the zone the record's estimated place, with that country's calculation. */
+export function schaetzen(s: object, p: PlaceLike): void {
+  Object.assign(s, { city: p.n, lat: p.la, lon: p.lo, tz: p.tz, cc: p.cc, src: 'zone', guess: true });
+  autoCalc(p.cc, s as Settings);
+}
+
 /** True when the stored record has no usable place, so that restore estimates one. */
 export function ortFehlt(stored: unknown, ok: (zone: unknown) => boolean = tzOk): boolean {
   const rec = isRec(stored) ? stored : {};
@@ -130,9 +136,7 @@ export function restore(stored: unknown, devTz: string, deps: RestoreDeps = ENGI
 
   // A place without usable coordinates or zone is replaced whole by the estimate.
   if (ortFehlt(s, deps.tzOk)) {
-    const p = zonePlace(devTz, deps.platz);
-    Object.assign(s, { city: p.n, lat: p.la, lon: p.lo, tz: p.tz, cc: p.cc, src: 'zone', guess: true });
-    autoCalc(p.cc, s as unknown as Settings);
+    schaetzen(s, zonePlace(devTz, deps.platz));
   }
 
   if (typeof s.cc !== 'string' || s.cc === '') {

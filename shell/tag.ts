@@ -1,8 +1,8 @@
 // Day helpers: today's date at the place, the day records of any date from a per-year cache, and the
 // one dispatcher through which every view gets a day's prayer times (Bosnian timetable or engine).
 
-import { E, PLATZ, VK, autoCalc, ladeVK, loadPlatz, nearestPlace, vkMoeglich, type Day, type Times } from '../engine/index';
-import { DEV_TZ, OFFEN, S, zonePlace } from './einstellungen';
+import { E, PLATZ, VK, ladeVK, loadPlatz, nearestPlace, vkMoeglich, type Day, type Times } from '../engine/index';
+import { DEV_TZ, OFFEN, S, schaetzen, zonePlace } from './einstellungen';
 import { addDays, doyOf, mkFmt, partsIn, type YMD } from './format';
 
 /** Year cache: "<year>|<Hijri offset>" → the year's day records. Cleared whole by its writers. */
@@ -75,9 +75,7 @@ export function tafelnLaden(): Promise<boolean> {
     if (OFFEN.zone) {
       // Only while the provisional place stands: a place the user chose meanwhile stays.
       if (S.guess && S.lat === OFFEN.vorlaeufig.lat && S.lon === OFFEN.vorlaeufig.lon) {
-        const p = zonePlace(DEV_TZ, PLATZ);
-        Object.assign(S, { city: p.n, lat: p.la, lon: p.lo, tz: p.tz, cc: p.cc });
-        autoCalc(p.cc, S);
+        schaetzen(S, zonePlace(DEV_TZ, PLATZ));
         mkFmt();
         YC.clear();
       }

@@ -30,6 +30,14 @@ const INTER_WGHT = { min: 400, max: 700 };
 export const MARKE = 'Ekvo إيكفو';
 const SPACES = 'U+0020,U+00A0';
 
+/** One @font-face rule under its comment line; font-display swap, woff2 only. */
+const face = (kommentar: string, family: string, weight: string | number, src: string, range: string, style = 'normal'): string =>
+  `/* ${kommentar} */\n@font-face {\n  font-family: ${family};\n  font-style: ${style};\n  font-display: swap;\n  font-weight: ${weight};\n`
+  + `  src: url('${src}') format('woff2');\n  unicode-range: ${range};\n}\n`;
+const hex = (c: number) => 'U+' + c.toString(16).toUpperCase().padStart(4, '0');
+/** The distinct code points of a text, ascending. */
+const zeichenVon = (text: string): number[] => [...new Set([...text].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
+
 const root = new URL('..', import.meta.url).pathname;
 const faces: { arabic: boolean; css: string }[] = [];
 
@@ -47,22 +55,16 @@ for (const [pkg, weights] of FACES) {
       if (pkg === 'inter' && /-latin-\d/.test(name)) continue;
       const arabic = /-arabic-/.test(name);
       if (arabic) range = `${SPACES},${range}`;
-      faces.push({
-        arabic,
-        css: `/* ${name} */\n@font-face {\n  font-family: ${family};\n  font-style: ${style};\n  font-display: swap;\n  font-weight: ${weight};\n`
-          + `  src: url('../node_modules/@fontsource/${pkg}/files/${file}') format('woff2');\n  unicode-range: ${range};\n}\n`,
-      });
+      faces.push({ arabic, css: face(name, family, weight, `../node_modules/@fontsource/${pkg}/files/${file}`, range, style) });
     }
   }
 }
 
 /** The Arabic of the today view's first screen: prayer names, Hijri months, digits, the space between. */
 export function ersteZeichen(): number[] {
-  const text = Object.values(PA).join(' ') + ' ' + HMA.join(' ') + ' ' + toAr('0123456789');
-  return [...new Set([...text].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
+  return zeichenVon(Object.values(PA).join(' ') + ' ' + HMA.join(' ') + ' ' + toAr('0123456789'));
 }
 
-const hex = (c: number) => 'U+' + c.toString(16).toUpperCase().padStart(4, '0');
 const zeichen = ersteZeichen();
 const voll = readFileSync(`${root}node_modules/@fontsource/amiri/files/amiri-arabic-400-normal.woff2`);
 // The features a browser applies to Arabic by default (shaping, joining, marks, kerning); the optional ones
@@ -70,8 +72,7 @@ const voll = readFileSync(`${root}node_modules/@fontsource/amiri/files/amiri-ara
 const STANDARD = ['ccmp', 'locl', 'isol', 'init', 'medi', 'med2', 'fina', 'fin2', 'fin3', 'rlig', 'calt', 'liga', 'clig', 'mset', 'curs', 'kern', 'mark', 'mkmk', 'rclt'];
 const teil = await subsetFont(voll, String.fromCodePoint(...zeichen), { targetFormat: 'woff2', keepFeatures: STANDARD });
 writeFileSync(`${root}shell/amiri-heute.woff2`, teil);
-const erste = `/* amiri-heute: the first screen's Arabic, cut from amiri-arabic-400-normal */\n@font-face {\n  font-family: 'Amiri Heute';\n  font-style: normal;\n`
-  + `  font-display: swap;\n  font-weight: 400;\n  src: url('./amiri-heute.woff2') format('woff2');\n  unicode-range: ${zeichen.map(hex).join(',')};\n}\n`;
+const erste = face("amiri-heute: the first screen's Arabic, cut from amiri-arabic-400-normal", "'Amiri Heute'", 400, './amiri-heute.woff2', zeichen.map(hex).join(','));
 
 // Inter's Latin range: the same as the static Latin files it replaces.
 const interStatisch = readFileSync(`${root}node_modules/@fontsource/inter/400.css`, 'utf8');
@@ -84,8 +85,7 @@ const latinZeichen = latinRange.split(',').flatMap((r) => {
 const interVar = readFileSync(`${root}node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2`);
 const interLatin = await subsetFont(interVar, String.fromCodePoint(...latinZeichen), { targetFormat: 'woff2', variationAxes: { wght: INTER_WGHT } });
 writeFileSync(`${root}shell/inter-latin.woff2`, interLatin);
-const interFace = `/* inter-latin: the variable Latin face, weights ${INTER_WGHT.min}–${INTER_WGHT.max} */\n@font-face {\n  font-family: 'Inter';\n  font-style: normal;\n`
-  + `  font-display: swap;\n  font-weight: ${INTER_WGHT.min} ${INTER_WGHT.max};\n  src: url('./inter-latin.woff2') format('woff2');\n  unicode-range: ${latinRange};\n}\n`;
+const interFace = face(`inter-latin: the variable Latin face, weights ${INTER_WGHT.min}–${INTER_WGHT.max}`, "'Inter'", `${INTER_WGHT.min} ${INTER_WGHT.max}`, './inter-latin.woff2', latinRange);
 
 // The brand: both scripts of Reem Kufi in one file, the brand's letters only.
 const reem = (sub: string) => readFileSync(`${root}node_modules/@fontsource/reem-kufi/files/reem-kufi-${sub}-600-normal.woff2`);
@@ -96,9 +96,8 @@ const markeLatein = await subsetFont(reem('latin'), latinTeil + ' \u00a0', { tar
 const markeArab = await subsetFont(reem('arabic'), arabTeil, { targetFormat: 'woff2', keepFeatures: STANDARD });
 writeFileSync(`${root}shell/reem-kufi-marke-latin.woff2`, markeLatein);
 writeFileSync(`${root}shell/reem-kufi-marke-arabisch.woff2`, markeArab);
-const markeFace = (datei: string, zeichen: string) => `/* ${datei}: the brand's letters, cut from Reem Kufi 600 */\n@font-face {\n  font-family: 'Reem Kufi';\n  font-style: normal;\n`
-  + `  font-display: swap;\n  font-weight: 600;\n  src: url('./${datei}.woff2') format('woff2');\n`
-  + `  unicode-range: ${[...new Set([...zeichen].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b).map(hex).join(',')};\n}\n`;
+const markeFace = (datei: string, zeichen: string) =>
+  face(`${datei}: the brand's letters, cut from Reem Kufi 600`, "'Reem Kufi'", 600, `./${datei}.woff2`, zeichenVon(zeichen).map(hex).join(','));
 
 const head = '/* Generated by tools/build-22-schriften.ts from the @fontsource packages (SIL Open Font License 1.1); edit that script. */\n';
 const out = head + [...faces.filter((f) => !f.arabic).map((f) => f.css), interFace, markeFace('reem-kufi-marke-latin', latinTeil + ' \u00a0'),
@@ -121,8 +120,7 @@ const sk = SK_FACES.map(([pkg, subset]) => {
   const range = /unicode-range: ([^;]+);/.exec(body)?.[1].trim();
   const file = `${pkg}-${subset}-400-normal.woff2`;
   if (!family || !range || !body.includes(file)) throw new Error(`unreadable face ${subset} in @fontsource/${pkg}/400.css`);
-  return `/* ${pkg}-${subset}-400-normal */\n@font-face {\n  font-family: ${family};\n  font-style: normal;\n  font-display: swap;\n  font-weight: 400;\n`
-    + `  src: url('../node_modules/@fontsource/${pkg}/files/${file}') format('woff2');\n  unicode-range: ${range};\n}\n`;
+  return face(`${pkg}-${subset}-400-normal`, family, 400, `../node_modules/@fontsource/${pkg}/files/${file}`, range);
 });
 writeFileSync(`${root}learning/sk-schriften.css`, head + sk.join('\n'));
 console.log(`learning/sk-schriften.css: ${sk.length} faces, woff2 only`);

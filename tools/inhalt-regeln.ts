@@ -5,8 +5,7 @@ import { markupFehler as erlaubtFehler } from '../shell/erlaubt';
 import { markupFehler as tagFehler } from './inhalt-pruefen';
 import { schrift } from './sprachen-pruefen';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRec, type Rec } from '../shell/typen';
 
 /** The keys a content file may hold, in the order the file describes them. */
 export const SCHLUESSEL: readonly string[] = [

@@ -4,9 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import { adQFehler } from '../content/adq';
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isStr = (v: unknown): v is string => typeof v === 'string';
+import { isRec, isStr, type Rec } from '../shell/typen';
 const full = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

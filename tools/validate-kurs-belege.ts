@@ -33,4 +33,5 @@ if (fehler.length) {
   process.exit(1);
 }
 const codes = meta.stories.flatMap(([, q]) => q.split(/\s+/).filter(Boolean));
-console.log(`✓ stories: ${meta.stories.length} with ${codes.length} sources (${codes.filter((q) => q[0] === 'q').length} Koran passages${HAS_SOURCES ? `, ${codes.length - codes.filter((q) => q[0] === 'q').length} hadith found` : ''}), the story sentences of ${kurse} courses fit the sentence-order game`);
+const koran = codes.filter((q) => q[0] === 'q').length;
+console.log(`✓ stories: ${meta.stories.length} with ${codes.length} sources (${koran} Koran passages${HAS_SOURCES ? `, ${codes.length - koran} hadith found` : ''}), the story sentences of ${kurse} courses fit the sentence-order game`);

@@ -2,6 +2,7 @@
 // exists. Files that are not written yet are listed but do not fail, so the courses can land one by one.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isRec } from '../shell/typen';
 import { KURSE, UI, kursVerweise, pruefeGloss, pruefeKurs, pruefeMeta } from './kurs-pruefen';
 
 const DIR = join(new URL('.', import.meta.url).pathname, '../www/kurs');
@@ -27,7 +28,7 @@ if (!meta) {
   fehler.push(...mf);
   if (index.offen.length) console.log(`! kurs: stories not written yet (no source codes; their titles and sentences may be missing): ${index.offen.join(', ')}`);
   const en = lies('gl_en.json');
-  const enV = en && typeof en.v === 'object' && en.v !== null ? (en.v as Record<string, unknown>) : null;
+  const enV = en && isRec(en.v) ? en.v : null;
   const refs = { f: new Set<string>(), snd: new Set<string>() };
   let kurse = 0;
   for (const code of Object.keys(KURSE)) {
