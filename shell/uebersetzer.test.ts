@@ -184,6 +184,30 @@ describe('direction in right-to-left interfaces', () => {
     expect(document.querySelector('p')!.getAttribute('dir')).toBe(dir);
   });
 
+  // Content texts are no keys: an English or German fallback of the content starts with a Latin letter.
+  const en = '‘Aisha was asked: “What did the Prophet ﷺ do in his house?”';
+  test.each([
+    ['a content text that starts left to right', `<p>${en}</p>`, 'p', 'auto'],
+    ['one longer than any key', `<p>${en.repeat(20)}</p>`, 'p', 'auto'],
+    ['one in its own element behind an Arabic label', `<p>الراوي: <q>${en}</q></p>`, 'q', 'auto'],
+    ['an Arabic content text', '<p>سُئلت عائشة: ما كان النبي ﷺ يصنع في بيته؟</p>', 'p', null],
+    ['a short left-to-right text', '<p>al-Aswad ibn Yazid</p>', 'p', null],
+    ['one after digits and a quotation mark', `<p>1. «${en}</p>`, 'p', 'auto'],
+    ['one whose element has a direction', `<p dir="rtl">${en}</p>`, 'p', 'rtl'],
+  ])('%s', (_name, html, sel, dir) => {
+    document.body.innerHTML = html;
+    startTr();
+    expect(document.querySelector(sel)!.getAttribute('dir')).toBe(dir);
+    if (sel !== 'p') expect(document.querySelector('p')!.hasAttribute('dir')).toBe(false);
+  });
+
+  test('a left-to-right interface leaves content texts alone', () => {
+    fixLang('fr');
+    document.body.innerHTML = `<p>${'Die Zeiten gelten für den gewählten Ort und für heute.'}</p>`;
+    startTr();
+    expect(document.querySelector('p')!.hasAttribute('dir')).toBe(false);
+  });
+
   test('a fallback through punctuation of a long key gets auto as well', () => {
     document.body.innerHTML = `<p>${de38}:</p>`;
     startTr();

@@ -1,12 +1,11 @@
 // The page translator: every German text that stands in the page, and every translatable attribute,
 // is looked up as a whole and replaced by its translation, also in markup that views write later.
 // It writes text and attribute values only, never markup.
+import { AUTO_DIR, startetLtr } from './richtung';
 import { DICT, DICT_EN, LANG, RTL, TRA, t } from './sprache';
 
 /** Longer texts are content, never interface keys; they are not looked up. */
 export const MAX_KEY = 700;
-/** In a right-to-left interface, a fallback text longer than this sets its own direction. */
-const AUTO_DIR = 30;
 const PUNKT = /[.:!?…]+$/;
 
 // What the translator wrote last into a node, so that the observer ignores its own writes.
@@ -27,12 +26,22 @@ export function nachschlagen(text: string): string | null {
 const skipped = (el: Element) => el.localName === 'script' || el.localName === 'style';
 const inSkipped = (n: Node) => !!n.parentElement?.closest('script,style');
 
+/** A text that starts left to right in a right-to-left interface (an English or German fallback of
+ * the content) gets its own direction, so that its punctuation and its ﷺ stand where they belong. */
+function eigeneRichtung(n: Text, text: string): void {
+  const p = n.parentElement;
+  if (RTL.includes(LANG) && startetLtr(text) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
+}
+
 function trText(n: Text): void {
   const raw = n.data;
   const key = raw.trim();
-  if (!key || key.length > MAX_KEY || TEXT_MARK.get(n) === key) return;
-  const tr = nachschlagen(key);
-  if (tr === null || tr === key) return;
+  if (!key || TEXT_MARK.get(n) === key) return;
+  const tr = key.length > MAX_KEY ? null : nachschlagen(key);
+  if (tr === null || tr === key) {
+    eigeneRichtung(n, key);
+    return;
+  }
   const at = raw.indexOf(key);
   const trimmed = tr.trim();
   TEXT_MARK.set(n, trimmed);

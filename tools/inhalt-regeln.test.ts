@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { artVon, pruefeInhalt, schriftFehler } from './inhalt-regeln';
+import { artVon, pruefeInhalt, schriftFehler, textFehler } from './inhalt-regeln';
 import { VORLAGE, vorlageText } from './inhalt-vorlage';
 
 // A plainly synthetic German source in the content file's shape.
@@ -88,6 +88,22 @@ describe('field kinds and scripts', () => {
     const f = schriftFehler(lang, text);
     if (re === null) expect(f).toBeNull();
     else expect(f).toMatch(re);
+  });
+});
+
+describe('right-to-left texts that start left to right', () => {
+  const de = 'Ein deutscher Text, der lang genug ist, um zu zählen.';
+  it.each([
+    ['ar', 'text', 'Islamic Relief: حاسبة الزكاة على موقعها الألماني', true],
+    ['ur', 'markup', '<p>زکوٰۃ کا حساب</p><p>GoatCounter سے گنا جاتا ہے، کوکیز کے بغیر</p>', true],
+    ['fa', 'text', 'th انگلیسی در «this»، اما تیره و سنگین', true],
+    ['ar', 'text', '«حاسبة الزكاة» من Islamic Relief على موقعها الألماني', false],
+    ['ar', 'text', 'GPS: تحديد الموقع', false],
+    ['ar', 'name', 'Islamic Relief Deutschland e. V., Köln', false],
+    ['tr', 'text', 'Islamic Relief’in zekât hesaplayıcısı (Almanca)', false],
+  ] as const)('%s %s %j', (lang, art, text, fault) => {
+    const f = textFehler(lang, art, de, text).filter((e) => e.startsWith('starts left to right'));
+    expect(f.length > 0).toBe(fault);
   });
 });
 

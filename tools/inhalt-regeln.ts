@@ -4,6 +4,7 @@
 import { markupFehler as erlaubtFehler } from '../shell/erlaubt';
 import { markupFehler as tagFehler } from './inhalt-pruefen';
 import { schrift } from './sprachen-pruefen';
+import { startetLtr } from '../shell/richtung';
 
 import { isRec, type Rec } from '../shell/typen';
 
@@ -51,6 +52,8 @@ const SPAN_AUF = /<span\b[^<>]*>/g;
 const LETTER = /\p{L}/u;
 const NEUTRAL = /[\p{Script=Common}\p{Script=Inherited}]/u;
 const ARABISCH = /\p{Script=Arabic}/u;
+
+const RTL_SPRACHEN = new Set(['ar', 'fa', 'ur']);
 
 const skriptRe = (namen: readonly string[]) => new RegExp(namen.map((n) => `\\p{Script_Extensions=${n}}`).join('|'), 'u');
 const zeig = (s: string) => JSON.stringify(s.length > 50 ? s.slice(0, 47) + '…' : s);
@@ -102,6 +105,11 @@ export function textFehler(lang: string, art: Art, de: string, v: string): strin
   if (art === 'text' || art === 'markup' || art === 'kurs') {
     const f = schriftFehler(lang, v);
     if (f) out.push(f);
+    // A right-to-left text that starts with a Latin word would be laid out left to right, like a fallback.
+    if (RTL_SPRACHEN.has(lang)) {
+      const ltr = v.split(TAGS).map((s) => s.trim()).find(startetLtr);
+      if (ltr) out.push(`starts left to right, so it would be laid out so: ${zeig(ltr)}`);
+    }
   }
   return out;
 }

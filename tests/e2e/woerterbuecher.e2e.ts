@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 const KEYS: string[] = JSON.parse(readFileSync('www/lang/keys.json', 'utf8'));
 const EN: (string | null)[] = JSON.parse(readFileSync('www/lang/en.json', 'utf8'));
 const dict = (l: string): (string | null)[] => JSON.parse(readFileSync(`www/lang/${l}.json`, 'utf8'));
-type Inhalt = { kat: Record<string, string>; tage: Record<string, { t: string }> };
+type Inhalt = { kat: Record<string, string>; tage: Record<string, { t: string }>; prointro: string[] };
 const INHALT_EN: Inhalt = JSON.parse(readFileSync('www/inhalt/en.json', 'utf8'));
 const INHALT_DE: Inhalt = JSON.parse(readFileSync('tools/inhalt/de.json', 'utf8'));
 
@@ -133,4 +133,19 @@ test('a content entry the language file lacks shows in English, one English lack
   await expect(chip('gebet')).toHaveText('tr:Gebet & Moschee');
   await expect(chip('morgen')).toHaveText(INHALT_EN.kat.morgen);
   await expect(chip('ramadan')).toHaveText(INHALT_DE.kat.ramadan);
+});
+
+test('on an Arabic device an English fallback of the content is laid out left to right', async ({ page }) => {
+  await shipFiles(page, FULL_BUILD);
+  // An Arabic content file without the prophets' introduction: it shows the English one.
+  await page.route('**/inhalt/ar.json', (r) => r.fulfill({ json: { kat: { gebet: 'الصلاة والمسجد' } } }));
+  await open(page, 'ar');
+  await go(page, 'propheten');
+  const first = INHALT_EN.prointro[0];
+  const dir = await page.evaluate((start) => {
+    const p = [...document.querySelectorAll('#v-propheten p')].find((e) => e.textContent!.startsWith(start));
+    return p ? [p.getAttribute('dir'), getComputedStyle(p).direction] : null;
+  }, first.slice(0, 30));
+  expect(dir).toEqual(['auto', 'ltr']);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
