@@ -68,7 +68,7 @@ export function renderAbcDetail(): void {
     + `<dl class="abdl"><dt>${esc(t('Form'))}</dt><dd>${esc(inf.f)}</dd><dt>${esc(t('Verbindung'))}</dt><dd>${esc(rechts
       ? t('Verbindet sich nur nach rechts – mit dem Buchstaben davor, nie mit dem folgenden. Der nächste Buchstabe beginnt neu.')
       : t('Verbindet sich nach rechts und nach links – mit dem Buchstaben davor und dem folgenden.'))}</dd>`
-    + `<dt>${esc(t('Lage'))}</dt><dd>${esc(inf.l)}</dd><dt>${esc(t('Aussprache'))}</dt><dd>${esc(inf.a)} [${esc(ipa)}]</dd></dl>`
+    + `<dt>${esc(t('Lage'))}</dt><dd>${esc(inf.l)}</dd><dt>${esc(t('Aussprache'))}</dt><dd>${esc(inf.a)} <bdi dir="ltr">[${esc(ipa)}]</bdi></dd></dl>`
     + `<h3>${esc(t('Wörter mit diesem Buchstaben'))}</h3><div class="abwoerter">${inf.w.map(([a, tr, de]) =>
       `<button type="button" class="abwort" data-say="${esc(a)}"><span class="abwort-ar" lang="ar" dir="rtl">${colorL(a, L)}</span><small>${esc(tr)} – ${esc(de)}</small></button>`).join('')}</div>`
     + `<div class="abnav"><button type="button" class="btn btn-ghost" data-ab="prev">← ${esc(t('Zurück'))}</button>`

@@ -164,7 +164,7 @@ function kopf(n: number): string {
   const mit = n !== 1 && n !== 9;
   return (
     `<p class="ko-arname" lang="ar" dir="rtl">${esc(SUREN[n - 1][1])}</p>` +
-    `<h2 class="ko-title" dir="ltr">${n}. ${esc(sureName(n))}</h2>` +
+    `<h2 class="ko-title" dir="auto">${n}. ${esc(sureName(n))}</h2>` +
     `<p class="ko-info">${infoZeile(n)}</p>` +
     (mit ? `<p class="ko-basm" lang="ar" dir="rtl">${esc(BASM)}</p>` : '')
   );

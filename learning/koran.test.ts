@@ -93,10 +93,25 @@ test.each([
   ['Höhle', [18]],
   ['hohle', [18]],
   ['الكهف', [18]],
+  ['کهف', [18]], // Persian and Urdu keyboards: ک for ك
+  ['الکہف', [18]], // Urdu ہ for ه
+  ['یس', [36]],
+  ['طہ', [20]],
+  ['البقره', [2]],
+  ['بَقَرَة', [2]], // vowel signs typed along
   ['  112 ', [112]],
   ['xyz', []],
 ])('sura search %j', (q, want) => {
   const r = surenSuche(q, SUREN);
   if (typeof want === 'number') expect(r).toHaveLength(want);
   else expect(r).toEqual(want);
+});
+
+test('the sura search finds names as the Urdu content writes them, with the small alif', () => {
+  const ur = SUREN.map((r): typeof r => [...r]);
+  ur[19][0] = 'طٰہٰ';
+  ur[35][0] = 'یٰس';
+  expect(surenSuche('یس', ur)).toEqual([36]);
+  expect(surenSuche('طہ', ur)).toEqual([20]);
+  expect(surenSuche('یٰس', ur)).toEqual([36]);
 });

@@ -65,8 +65,16 @@ export function koPos(stored: KoranPos | null | undefined, suren: readonly Sure[
   return { s, a: Number.isInteger(a) && a >= 1 ? Math.min(a, suren[s - 1][3]) : 1 };
 }
 
+// Arabic script is folded too: vowel signs and the small alif off, and the letters that Arabic, Persian and Urdu
+// keyboards write differently (ی ي ى, ک ك, ہ ة ه, the alif forms) as one, so "یس" finds "یٰس" and "الکهف" "الكهف".
+const AR_ZEICHEN = /[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/g;
+const AR_FORM: Readonly<Record<string, string>> = {
+  'ی': 'ي', 'ى': 'ي', 'ے': 'ي', 'ک': 'ك', 'ہ': 'ه', 'ة': 'ه', 'ۃ': 'ه', 'ۂ': 'ه', 'ھ': 'ه',
+  'أ': 'ا', 'إ': 'ا', 'آ': 'ا', 'ٱ': 'ا', 'ؤ': 'و', 'ئ': 'ي',
+};
+const arFalten = (s: string) => s.replace(AR_ZEICHEN, '').replace(/[یىےکہةۃۂھأإآٱؤئ]/g, (c) => AR_FORM[c]);
 // Hyphens, apostrophes and ʿain signs are left out on both sides, so "yasin" finds "Ya-Sin" and "al kahf" "Al-Kahf".
-const such = (s: string) => norm(s).replace(/[\s\-‘’'ʿʾ`´]/g, '');
+const such = (s: string) => arFalten(norm(s)).replace(/[\s\-‘’'ʿʾ`´]/g, '');
 
 /** The sura numbers listed for a search text. */
 export function surenSuche(q: string, suren: readonly Sure[]): number[] {
@@ -75,7 +83,7 @@ export function surenSuche(q: string, suren: readonly Sure[]): number[] {
   const out: number[] = [];
   suren.forEach((r, i) => {
     const n = i + 1;
-    if (!text || text === String(n) || (f && such(`${r[0]} ${r[2]}`).includes(f)) || r[1].includes(text)) out.push(n);
+    if (!text || text === String(n) || (f && such(`${r[0]} ${r[1]} ${r[2]}`).includes(f))) out.push(n);
   });
   return out;
 }

@@ -1,11 +1,12 @@
-// The shipped dictionaries in Chromium: the today view, the settings and a content view open in thirteen
+// The shipped dictionaries in Chromium: the today view, the settings and two content views open in thirteen
 // languages with no German interface text left on screen where the language's file has an entry, in
 // text and in the translated attributes; and an entry a file lacks shows in English. The content files
 // likewise: the shipped English content on an English device, and a content entry that the language's file
 // lacks shows in English, one that both lack in German.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { test, expect, BERLIN } from './fixtures';
 import { FULL_BUILD, shipFiles } from './sprache';
+import { inhSprache } from '../../shell/sprachwahl';
 import type { Page } from '@playwright/test';
 
 const KEYS: string[] = JSON.parse(readFileSync('www/lang/keys.json', 'utf8'));
@@ -62,20 +63,45 @@ function shown(page: Page): Promise<string[]> {
 }
 
 const LANGS = ['ar', 'fa', 'ur', 'tr', 'bs', 'id', 'sq', 'fr', 'ru', 'zh-Hans', 'hi', 'bn', 'ja'];
+
+/** The German and English content texts that the language's content file (English where it has none) replaces. */
+function ersetzt(lang: string): Set<string> {
+  const inh = inhSprache(lang);
+  const code = inh && existsSync(`www/inhalt/${inh}.json`) ? inh : 'en';
+  const own = JSON.parse(readFileSync(`www/inhalt/${code}.json`, 'utf8'));
+  const out = new Set<string>();
+  const geh = (de: unknown, en: unknown, v: unknown) => {
+    if (typeof de === 'string') {
+      if (typeof v !== 'string' || v === '') return;
+      for (const x of [de, en]) if (typeof x === 'string' && x.length > 3 && x !== v && !/</.test(x)) out.add(x.trim());
+    } else if (de && typeof de === 'object') {
+      for (const k of Object.keys(de)) geh((de as any)[k], (en as any)?.[k], (v as any)?.[k]);
+    }
+  };
+  geh(INHALT_DE, code === 'en' ? null : INHALT_EN, own);
+  // A word that is also a city's name ("Essen") may stand in a place list as the name.
+  for (const city of Object.keys((INHALT_DE as any).orte)) out.delete(city);
+  return out;
+}
 const SHOTS = new Set(['ar', 'hi', 'zh-Hans']);
 
 for (const lang of LANGS) {
-  test(`${lang}: today, settings and supplications without German where the file has an entry`, async ({ page }) => {
+  test(`${lang}: today, settings, supplications and hadith without German where the file has an entry, the content from its own file`, async ({ page }) => {
     const d = dict(lang);
     // The German texts this language translates to something else.
     const left = new Map<string, string>();
     KEYS.forEach((k, i) => { if (d[i] && d[i] !== k) left.set(k, d[i]!); });
     expect(left.size).toBeGreaterThan(300);
+    // Content texts (German, and English for a content language) that the language's content file replaces.
+    const content = ersetzt(lang);
+    expect(content.size).toBeGreaterThan(1000);
     await open(page, lang);
-    for (const view of ['heute', 'einstellungen', 'duas']) {
+    for (const view of ['heute', 'einstellungen', 'duas', 'hadithe']) {
       if (view !== 'heute') await go(page, view);
-      const german = (await shown(page)).filter((s) => left.has(s) || left.has(s.replace(/[.:!?…]+$/, '')));
+      const texts = await shown(page);
+      const german = texts.filter((s) => left.has(s) || left.has(s.replace(/[.:!?…]+$/, '')));
       expect(german, `${lang} #${view}`).toEqual([]);
+      expect(texts.filter((s) => content.has(s)), `${lang} #${view} content`).toEqual([]);
       if (SHOTS.has(lang)) await page.screenshot({ path: `test-results/sprachen-${lang}-${view}.png`, fullPage: false });
     }
     if (['ar', 'fa', 'ur'].includes(lang)) await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
