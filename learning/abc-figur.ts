@@ -17,7 +17,8 @@ export function abSvg(L: string, name: string, d: Dir, rechtsNur: boolean): stri
     + '<defs><marker id="abPfeil" viewBox="0 0 10 10" refX="8" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse"><path d="M0 0L10 5L0 10z" class="abfig-pfeil"/></marker>'
     + '<clipPath id="abClip"><rect id="abClipR" x="-100" y="-200" width="540" height="700"/></clipPath></defs>'
     + '<line class="abfig-linie" x1="10" y1="178" x2="330" y2="178"/>'
-    + `<text class="abfig-lab" x="330" y="172" text-anchor="end">${esc(t('Schreiblinie'))}</text>`
+    // ltr: the label ends at the line's end in a right-to-left interface too (its letters still run right to left)
+    + `<text class="abfig-lab" x="330" y="172" text-anchor="end" direction="ltr">${esc(t('Schreiblinie'))}</text>`
     + `<text id="abFaint" class="abfig-blass" x="170" y="178" text-anchor="middle" direction="rtl">${esc(L)}</text>`
     + `<text class="abfig-tinte" x="170" y="178" text-anchor="middle" direction="rtl" clip-path="url(#abClip)">${esc(L)}</text>`
     + `<line id="abArrow" class="abfig-richtung" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" marker-end="url(#abPfeil)"/>`
