@@ -1,7 +1,10 @@
 // Cost of one nearestPlace call once the downloadable list is loaded (every row is scanned).
 import { readFileSync } from 'node:fs';
-import { GN, loadGN, nearestPlace, PLATZ } from '../engine/places';
-import { VK } from '../engine/vaktija';
+import { GN, loadGN, loadPlatz, nearestPlace, PLATZ } from '../engine/places';
+import { ladeVK, VK } from '../engine/vaktija';
+
+// The zone table and the timetable load on first use in the app; the search needs both.
+if (!(await loadPlatz()) || !(await ladeVK())) throw new Error('the zone table or the timetable did not load');
 
 const text = readFileSync(new URL('../www/orte.json', import.meta.url), 'utf8');
 const t0 = performance.now();
