@@ -33,6 +33,10 @@ describe('norm', () => {
     ['Diyarbakır', 'diyarbakır'],
     ['Straßburg', 'straßburg'],
     ['ŽEPČE', 'zepce'],
+    ['إسطنبول', 'اسطنبول'], // the hamza, which Arabic keyboards' users often leave out
+    ['یٰس', 'يس'], // Persian and Urdu letter forms, the small alif
+    ['الکہف', 'الكهف'],
+    ['بَقَرَة', 'بقره'],
     [undefined, ''],
     [null, ''],
   ])('%s → %s', (text, want) => {

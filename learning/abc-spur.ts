@@ -15,6 +15,9 @@ function farbe(name: string, fallback: string): string {
   }
 }
 
+/** The colour of the learner's stroke. */
+const tinte = (): string => farbe('--acc', '#2bb3a0');
+
 export function renderTrace(): void {
   const el = $('#abTrace');
   if (!el) return;
@@ -44,7 +47,7 @@ export function renderTrace(): void {
     ctx.direction = 'rtl';
     ctx.fillText(glyph, 400, 400);
     ctx.globalAlpha = 1;
-    const acc = farbe('--acc', '#2bb3a0');
+    const acc = tinte();
     for (const st of strokes) for (let i = 1; i < st.length; i++) segment(ctx, st[i - 1], st[i], acc);
   };
   AW.paint = paint;
@@ -107,7 +110,7 @@ export function traceStart(): void {
     if (!last || can?.id !== 'abCan') return;
     const ctx = can.getContext('2d');
     const p = pos(can, e);
-    if (ctx) segment(ctx, last, p, farbe('--acc', '#2bb3a0'));
+    if (ctx) segment(ctx, last, p, tinte());
     strokes[strokes.length - 1]?.push(p);
     last = p;
   });

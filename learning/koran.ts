@@ -65,16 +65,8 @@ export function koPos(stored: KoranPos | null | undefined, suren: readonly Sure[
   return { s, a: Number.isInteger(a) && a >= 1 ? Math.min(a, suren[s - 1][3]) : 1 };
 }
 
-// Arabic script is folded too: vowel signs and the small alif off, and the letters that Arabic, Persian and Urdu
-// keyboards write differently (ی ي ى, ک ك, ہ ة ه, the alif forms) as one, so "یس" finds "یٰس" and "الکهف" "الكهف".
-const AR_ZEICHEN = /[\u0640\u064B-\u065F\u0670\u06D6-\u06ED]/g;
-const AR_FORM: Readonly<Record<string, string>> = {
-  'ی': 'ي', 'ى': 'ي', 'ے': 'ي', 'ک': 'ك', 'ہ': 'ه', 'ة': 'ه', 'ۃ': 'ه', 'ۂ': 'ه', 'ھ': 'ه',
-  'أ': 'ا', 'إ': 'ا', 'آ': 'ا', 'ٱ': 'ا', 'ؤ': 'و', 'ئ': 'ي',
-};
-const arFalten = (s: string) => s.replace(AR_ZEICHEN, '').replace(/[یىےکہةۃۂھأإآٱؤئ]/g, (c) => AR_FORM[c]);
 // Hyphens, apostrophes and ʿain signs are left out on both sides, so "yasin" finds "Ya-Sin" and "al kahf" "Al-Kahf".
-const such = (s: string) => arFalten(norm(s)).replace(/[\s\-‘’'ʿʾ`´]/g, '');
+const such = (s: string) => norm(s).replace(/[\s\-‘’'ʿʾ`´]/g, '');
 
 /** True when two sura names are the same name once folded (an Arabic interface's name and the Arabic one). */
 export const gleicherName = (a: string, b: string): boolean => such(a) === such(b);

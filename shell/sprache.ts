@@ -1,6 +1,7 @@
 // Interface language: the 82 codes, the choice of the language, the dictionaries and `t`.
 // German is built in: every German interface text is its own key, and German needs no files.
 import { HOOKS } from './hooks';
+import { RTL } from './richtung';
 import { CODES } from './sprach-codes';
 import type { LAND as LAND_T, SPRACHEN as SPRACHEN_T } from './sprachen-daten';
 import { LS, rawStore, PREFIX } from './speicher';
@@ -23,7 +24,7 @@ export function sprachTafel(t: { SPRACHEN: typeof SPRACHEN_T; LAND: typeof LAND_
   Object.assign(LAND, t.LAND);
 }
 
-export const RTL: readonly string[] = ['ar', 'he', 'fa', 'ps', 'ur'];
+export { RTL };
 /** Attributes that the page translator translates like text. */
 export const TRA = ['placeholder', 'aria-label', 'title', 'alt'] as const;
 

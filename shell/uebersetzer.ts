@@ -1,7 +1,7 @@
 // The page translator: every German text that stands in the page, and every translatable attribute,
 // is looked up as a whole and replaced by its translation, also in markup that views write later.
 // It writes text and attribute values only, never markup.
-import { AUTO_DIR, startetLtr } from './richtung';
+import { startetLtr } from './richtung';
 import { DICT, DICT_EN, LANG, RTL, TRA, t } from './sprache';
 
 /** Longer texts are content, never interface keys; they are not looked up. */
@@ -26,30 +26,22 @@ export function nachschlagen(text: string): string | null {
 const skipped = (el: Element) => el.localName === 'script' || el.localName === 'style';
 const inSkipped = (n: Node) => !!n.parentElement?.closest('script,style');
 
-/** A text that starts left to right in a right-to-left interface (an English or German fallback of
- * the content) gets its own direction, so that its punctuation and its ﷺ stand where they belong. */
-function eigeneRichtung(n: Text, text: string): void {
-  const p = n.parentElement;
-  if (RTL.includes(LANG) && startetLtr(text) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
-}
-
 function trText(n: Text): void {
   const raw = n.data;
   const key = raw.trim();
   if (!key || TEXT_MARK.get(n) === key) return;
   const tr = key.length > MAX_KEY ? null : nachschlagen(key);
-  if (tr === null || tr === key) {
-    eigeneRichtung(n, key);
-    return;
+  const neu = tr !== null && tr !== key;
+  if (neu) {
+    const at = raw.indexOf(key);
+    TEXT_MARK.set(n, tr.trim());
+    n.data = raw.slice(0, at) + tr + raw.slice(at + key.length);
   }
-  const at = raw.indexOf(key);
-  const trimmed = tr.trim();
-  TEXT_MARK.set(n, trimmed);
-  n.data = raw.slice(0, at) + tr + raw.slice(at + key.length);
-  if (key.length > AUTO_DIR && RTL.includes(LANG) && !DICT.has(key)) {
-    const p = n.parentElement;
-    if (p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
-  }
+  // A text that is not the own dictionary's (an English fallback, a content text in English or German) gets
+  // its own direction in a right-to-left interface, so that its punctuation and its ﷺ stand where they belong.
+  // The German key decides: it starts left to right as its English fallback does.
+  const p = n.parentElement;
+  if ((!neu || !DICT.has(key)) && RTL.includes(LANG) && startetLtr(key) && p && !p.hasAttribute('dir')) p.setAttribute('dir', 'auto');
 }
 
 function trAttr(el: Element, name: string): void {

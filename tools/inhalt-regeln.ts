@@ -4,7 +4,7 @@
 import { markupFehler as erlaubtFehler } from '../shell/erlaubt';
 import { markupFehler as tagFehler } from './inhalt-pruefen';
 import { schrift } from './sprachen-pruefen';
-import { startetLtr } from '../shell/richtung';
+import { RTL, startetLtr } from '../shell/richtung';
 
 import { isRec, type Rec } from '../shell/typen';
 
@@ -52,8 +52,6 @@ const SPAN_AUF = /<span\b[^<>]*>/g;
 const LETTER = /\p{L}/u;
 const NEUTRAL = /[\p{Script=Common}\p{Script=Inherited}]/u;
 const ARABISCH = /\p{Script=Arabic}/u;
-
-const RTL_SPRACHEN = new Set(['ar', 'fa', 'ur']);
 
 const skriptRe = (namen: readonly string[]) => new RegExp(namen.map((n) => `\\p{Script_Extensions=${n}}`).join('|'), 'u');
 const zeig = (s: string) => JSON.stringify(s.length > 50 ? s.slice(0, 47) + '…' : s);
@@ -108,7 +106,7 @@ export function textFehler(lang: string, art: Art, de: string, v: string): strin
     // A vowel sign with no letter to sit on shows as an empty bracket: it stands on a tatweel (ـ).
     if (/[(«"“„\s]\p{M}/u.test(v)) out.push('a sign without a letter to sit on (put it on a tatweel ـ)');
     // A right-to-left text that starts with a Latin word would be laid out left to right, like a fallback.
-    if (RTL_SPRACHEN.has(lang)) {
+    if (RTL.includes(lang)) {
       const ltr = v.split(TAGS).map((s) => s.trim()).find(startetLtr);
       if (ltr) out.push(`starts left to right, so it would be laid out so: ${zeig(ltr)}`);
     }

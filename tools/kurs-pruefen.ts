@@ -4,6 +4,7 @@
 import { gzipSync } from 'node:zlib';
 import { adQFehler } from '../content/adq';
 
+import { ersterBuchstabeLtr, RTL } from '../shell/richtung';
 import { isRec, isStr, type Rec } from '../shell/typen';
 const full = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -254,18 +255,6 @@ function idsFehler(wo: string, have: string[], must: string[], may: string[], wh
     + (miss.length ? `; missing ${miss.slice(0, 6).join(', ')}` : '') + (extra.length ? `; unknown ${extra.slice(0, 6).join(', ')}` : '')];
 }
 
-// Explanations take their direction from their first strong letter (dir="auto"): in a right-to-left gloss file
-// a text that begins with a Latin word or a Chinese character would be laid out left to right.
-export const RTL_UI = ['ar', 'fa', 'ur'];
-const RTL_SCHRIFT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
-const ersteLTR = (s: string): boolean => {
-  for (const ch of s) {
-    if (RTL_SCHRIFT.test(ch)) return false;
-    if (/\p{L}/u.test(ch)) return true;
-  }
-  return false;
-};
-
 export function pruefeGloss(ui: string, gl: unknown, ix: Index, en: Rec | null): string[] {
   const f = `gl_${ui}.json`;
   const out: string[] = [];
@@ -291,7 +280,9 @@ export function pruefeGloss(ui: string, gl: unknown, ix: Index, en: Rec | null):
     }
     for (const [id, x] of Object.entries(t)) {
       if (!full(x)) out.push(`${f} ${table} ${id}: empty or not a text`);
-      else if (RTL_UI.includes(ui) && ersteLTR(x)) out.push(`${f} ${table} ${id}: begins with a left-to-right word, so it shows left to right: ${x.slice(0, 40)}`);
+      // Explanations take their direction from their first strong letter (dir="auto"): in a right-to-left
+      // gloss file a text that begins with a Latin word or a Chinese character would be laid out left to right.
+      else if (RTL.includes(ui) && ersterBuchstabeLtr(x)) out.push(`${f} ${table} ${id}: begins with a left-to-right word, so it shows left to right: ${x.slice(0, 40)}`);
     }
   }
   texte(f, gl, out);
